@@ -1,0 +1,79 @@
+// Shared set-up of the browser tests: the built web version served on 127.0.0.1 and a
+// Chromium found on this machine (PATH or CHROMIUM_PATH), driven by playwright-core.
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { distDir, root } from '../scripts/build_web.mjs';
+import { startStaticServer } from '../scripts/static_server.mjs';
+
+export const artifactsDir = join(root, 'e2e/artifacts');
+
+export function findChromium() {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'].flatMap((name) =>
+        (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, name)),
+      );
+  for (const candidate of candidates) {
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Try the next one.
+    }
+  }
+  return null;
+}
+
+// Options for node:test's `describe`: skipped with a reason when no browser is here, unless
+// E2E_REQUIRED=1, where the missing browser fails the run instead.
+export function browserSuite() {
+  const executable = findChromium();
+  if (executable) return { executable, options: {} };
+  if (process.env.E2E_REQUIRED === '1') {
+    throw new Error('E2E_REQUIRED=1 but no Chromium was found (PATH or CHROMIUM_PATH)');
+  }
+  const reason = 'no Chromium found (install it or set CHROMIUM_PATH): browser tests skipped';
+  console.log(reason);
+  return { executable: null, options: { skip: reason } };
+}
+
+export async function openApp(executable, { width = 400, height = 800, routes } = {}) {
+  const { server, url } = await startStaticServer({ dir: distDir, routes });
+  const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: executable,
+    headless: true,
+    viewport: { width, height },
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  return {
+    page,
+    url,
+    errors,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}

@@ -1,0 +1,25 @@
+// Renders the app's own drawings: content/logos/*.svg to assets/logos/*.png and
+// content/icons/*.svg to assets/icons/*.png, each at three times the size its SVG declares.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { root, sharp } from './svg_renderer.mjs';
+
+const SCALE = 3;
+
+for (const folder of ['logos', 'icons']) {
+  const dir = join(root, 'content', folder);
+  if (!existsSync(dir)) continue;
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.svg'))) {
+    const svg = readFileSync(join(dir, file));
+    const { width, height } = await sharp(svg).metadata();
+    const out = join(root, 'assets', folder, `${basename(file, '.svg')}.png`);
+    const info = await sharp(svg, { density: 72 * SCALE })
+      .resize(width * SCALE, height * SCALE)
+      .png({ compressionLevel: 9, palette: true, effort: 10 })
+      .toFile(out);
+    console.log(
+      `${out.slice(root.length + 1)} ${info.width}x${info.height} ${Math.round(info.size / 1024)} KB`,
+    );
+  }
+}

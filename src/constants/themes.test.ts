@@ -1,0 +1,36 @@
+import { appColors, theme } from './themes';
+
+describe('theme', () => {
+  it('holds the dark colour scheme', () => {
+    expect(theme.colorScheme).toEqual({
+      brightness: 'dark',
+      primary: '#242424',
+      onPrimary: '#000000',
+      secondary: '#353535',
+      onSecondary: '#000000',
+      error: '#CF6679',
+      onError: '#000000',
+      background: '#121212',
+      onBackground: '#FFFFFF',
+      surface: '#121212',
+      onSurface: '#FFFFFF',
+      primaryVariant: '#3700B3',
+      secondaryVariant: '#03DAC6',
+    });
+    expect(theme.iconColor).toBe('#FFFFFF');
+  });
+
+  it.each([
+    ['headlineLarge', 26, 'Cairo_800ExtraBold'],
+    ['headlineMedium', 18, 'Cairo_700Bold'],
+    ['bodyMedium', 14, 'Cairo_700Bold'],
+    ['bodySmall', 13, 'Cairo_700Bold'],
+  ] as const)('%s is white Cairo of size %d in face %s', (name, fontSize, fontFamily) => {
+    expect(theme.textTheme[name]).toEqual({ fontFamily, fontSize, color: appColors.white });
+  });
+
+  it('is read-only', () => {
+    expect(Object.isFrozen(theme)).toBe(true);
+    expect(Object.isFrozen(theme.textTheme.bodySmall)).toBe(true);
+  });
+});

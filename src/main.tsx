@@ -1,0 +1,49 @@
+import { registerRootComponent } from 'expo';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useCairoFonts } from './constants/fonts';
+import { registerLicences } from './constants/licences';
+import { AdmobHelper } from './data/helpers/admob_helper/admob_helper';
+import { LocalHelper } from './data/helpers/local_helper';
+import { PageStack } from './data/router/page_stack';
+import { LocalizationsScope } from './l10n/localizations_scope';
+import { AppFrame } from './platform/app_frame';
+import { ensureBindingsInitialized } from './platform/bindings';
+import { startWithoutWaiting } from './platform/debug_log';
+import { Locale } from './platform/locale';
+import { enterImmersiveSticky } from './platform/system_bars';
+
+// The app speaks Arabic whatever the device language.
+export const appLocale = new Locale('ar');
+
+// Start-up: each step starts its work and the next follows at once, without waiting.
+export function main(): void {
+  ensureBindingsInitialized();
+  AdmobHelper.init();
+  startWithoutWaiting('reset test result', () => LocalHelper.resetTestResult());
+  registerLicences();
+  enterImmersiveSticky();
+  registerRootComponent(MyApp);
+}
+
+export function MyApp(): ReactElement {
+  useCairoFonts();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppFrame>
+          <LocalizationsScope locale={appLocale}>
+            <PageStack />
+          </LocalizationsScope>
+        </AppFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,8 @@
+import { I18nManager } from 'react-native';
+
+// Prepares the platform before the root is attached: layout runs right to left whatever the
+// device language (the native projects force it as well, so the first launch is right too).
+export function ensureBindingsInitialized(): void {
+  I18nManager.allowRTL(true);
+  I18nManager.forceRTL(true);
+}

@@ -1,0 +1,39 @@
+import { useEffect, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { theme } from '../../../constants/themes';
+import { routes, useNavigator } from '../../../data/router/navigation';
+
+export const SPLASH_DELAY_MS = 2000;
+
+// The first page: the logo for two seconds, then the home page in its place.
+export function SplashScreen(): ReactElement {
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigator.replace(routes.home), SPLASH_DELAY_MS);
+    // A splash page closed early (back at launch) has nothing left to replace.
+    return () => clearTimeout(timer);
+  }, [navigator]);
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={require('../../../../assets/logos/tarvelo-dark.png')}
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+        testID="splash-logo"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colorScheme.background,
+  },
+  logo: { width: 200, height: 200 },
+});

@@ -1,11 +1,12 @@
 import {
   DarkTheme,
   NavigationContainer,
+  type NavigationContainerRef,
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement, type Ref } from 'react';
 
 import { theme } from '../../constants/themes';
 import { debugLog } from '../../platform/debug_log';
@@ -38,10 +39,15 @@ function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
   }
 }
 
+export interface PageStackProps {
+  // Lets the caller follow and drive the navigation from outside the pages.
+  readonly navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
 // The navigator of the app: the splash page first, every other page by name.
-export function PageStack(): ReactElement {
+export function PageStack({ navigationRef }: PageStackProps): ReactElement {
   return (
-    <NavigationContainer theme={navigationTheme} direction="rtl">
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} direction="rtl">
       <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={pageTransition}>
         <Stack.Screen name={SPLASH_SCREEN} component={SplashScreen} />
         <Stack.Screen name={PAGE_SCREEN} component={RoutePage} />

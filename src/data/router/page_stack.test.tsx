@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { renderApp } from '../../test_support/app_harness';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the page stack', () => {
+  it('shows the splash logo for two seconds, then the home page as the only page', async () => {
+    const app = await renderApp();
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+    expect(app.stack()).toEqual(['splash']);
+
+    await app.advance(1999);
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+
+    await app.advance(1);
+    await app.advance(1000);
+    expect(app.stack()).toEqual(['/home_screen']);
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+    expect(screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/question_screen', undefined],
+    ['/question_screen', { questions: 'none', category: 'فئة' }],
+    ['/wrong_answers_screen', { questions: [], userAnswers: ['1'] }],
+    ['/nowhere', undefined],
+  ])('shows an empty page for %s with %p, and the page below still works', async (name, args) => {
+    const app = await renderApp();
+    await app.advance(3000);
+    await app.open(name, args);
+    expect(app.stack()).toEqual(['/home_screen', name]);
+    expect(screen.getAllByTestId('empty-page').length).toBeGreaterThan(0);
+
+    await act(async () => {
+      app.navigation.dispatch(StackActions.pop());
+    });
+    await app.advance(1000);
+    expect(app.stack()).toEqual(['/home_screen']);
+    expect(screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
+  });
+});

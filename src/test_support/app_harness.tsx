@@ -1,0 +1,42 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { PageStack } from '../data/router/page_stack';
+import { LocalizationsScope } from '../l10n/localizations_scope';
+import { appLocale } from '../main';
+import type { PageRequest, RouteArguments } from '../data/router/navigation';
+
+// The whole app below its platform frame, with a handle on its navigation.
+export async function renderApp() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const screen = render(
+    <LocalizationsScope locale={appLocale}>
+      <PageStack navigationRef={navigation} />
+    </LocalizationsScope>,
+  );
+  await act(async () => {});
+
+  const state = (): NavigationState => navigation.getRootState();
+  return {
+    screen,
+    navigation,
+    // The route names of the page stack, bottom first.
+    stack: (): string[] =>
+      state().routes.map((route) => (route.params as PageRequest | undefined)?.name ?? route.name),
+    async open(name: string, args?: RouteArguments | unknown) {
+      await act(async () => {
+        navigation.dispatch(StackActions.push('page', { name, arguments: args }));
+      });
+    },
+    async advance(ms: number) {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    },
+  };
+}

@@ -21,7 +21,7 @@ export async function renderApp() {
   );
   await act(async () => {});
 
-  const state = (): NavigationState => navigation.getRootState();
+  const state = (): NavigationState => navigation.getRootState()!;
   return {
     screen,
     navigation,

@@ -69,7 +69,8 @@ describe('BaseRouter.onGenerateRoute', () => {
 
   it('hands the very argument objects to the page', () => {
     const bank = [test];
-    expect(build('/test_screen', { title: 't', questions: bank }).props.questions).toBe(bank);
+    const page = build('/test_screen', { title: 't', questions: bank });
+    expect((page.props as { questions: unknown }).questions).toBe(bank);
   });
 
   it.each([

@@ -1,0 +1,61 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import type { Bloc } from './bloc';
+
+type AnyBloc = Bloc<object, any>;
+
+// Makes the controller the first time it is asked for.
+class LazyBloc<B extends AnyBloc> {
+  private bloc: B | null = null;
+
+  constructor(private readonly create: () => B) {}
+
+  get(): B {
+    this.bloc ??= this.create();
+    return this.bloc;
+  }
+
+  close(): void {
+    this.bloc?.close();
+  }
+}
+
+const BlocContext = createContext<LazyBloc<AnyBloc> | null>(null);
+
+export interface BlocProviderProps<B extends AnyBloc> {
+  readonly create: () => B;
+  readonly children: ReactNode;
+}
+
+// Makes a controller available below; it is created on first use and closed with the provider.
+export function BlocProvider<B extends AnyBloc>({
+  create,
+  children,
+}: BlocProviderProps<B>): ReactElement {
+  const [lazy] = useState(() => new LazyBloc(create));
+  useEffect(() => () => lazy.close(), [lazy]);
+  return <BlocContext.Provider value={lazy}>{children}</BlocContext.Provider>;
+}
+
+// The nearest controller of the given class.
+export function useBloc<B extends AnyBloc>(type: abstract new (...args: never[]) => B): B {
+  const bloc = useContext(BlocContext)?.get();
+  if (!(bloc instanceof type)) throw new Error(`No ${type.name} above this component.`);
+  return bloc;
+}
+
+// The controller's current state; the caller renders again on every new state.
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  );
+}

@@ -1,0 +1,36 @@
+import type { PersistentStorage } from '../platform/key_value_store';
+
+// A persistent layer in memory whose calls can be made to fail, to test a store over it.
+export class MemoryStorage implements PersistentStorage {
+  readonly items = new Map<string, string>();
+  // Decides per call whether it fails; by default none does.
+  failWhen: (call: number) => boolean = () => false;
+  calls = 0;
+
+  private attempt(): Promise<void> {
+    this.calls += 1;
+    return this.failWhen(this.calls)
+      ? Promise.reject(new Error(`storage call ${this.calls} failed`))
+      : Promise.resolve();
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    await this.attempt();
+    return [...this.items.keys()];
+  }
+
+  async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
+    await this.attempt();
+    return keys.map((key) => [key, this.items.get(key) ?? null] as const);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await this.attempt();
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await this.attempt();
+    this.items.delete(key);
+  }
+}

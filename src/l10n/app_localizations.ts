@@ -58,6 +58,7 @@ export abstract class AppLocalizations {
   // Labels of the toolkit's own controls.
   abstract readonly openDrawerLabel: string;
   abstract readonly closeDrawerLabel: string;
+  abstract readonly goHomeLabel: string;
 
   static readonly delegate: LocalizationsDelegate<AppLocalizations> =
     new _AppLocalizationsDelegate();

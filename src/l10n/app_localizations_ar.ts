@@ -33,4 +33,5 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   readonly openDrawerLabel = 'فتح قائمة التنقل';
   readonly closeDrawerLabel = 'إغلاق قائمة التنقل';
+  readonly goHomeLabel = 'الصفحة الرئيسية';
 }

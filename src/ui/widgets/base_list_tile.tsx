@@ -1,0 +1,125 @@
+import type { ReactElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityState,
+  type ColorValue,
+} from 'react-native';
+
+import { appColors, theme } from '../../constants/themes';
+import type { Item } from '../../data/models/item';
+import { useScreenWidth } from '../../platform/screen_size';
+import { BaseImage } from './base_image';
+
+export interface BaseListTileProps {
+  readonly item: Item;
+  readonly color: ColorValue;
+  readonly onTap?: () => void;
+  // true: the text takes the row's free width; false: its natural width.
+  readonly isExpanded: boolean;
+  readonly accessibilityLabel?: string;
+  readonly accessibilityState?: AccessibilityState;
+}
+
+// Tile texts scale with the screen: 16 on a screen 400 wide.
+export const tileTextSize = (screenWidth: number) => screenWidth * 0.04;
+
+// A coloured card with an optional icon and a text, tapped anywhere (no ripple).
+export function BaseListTile({
+  item,
+  color,
+  onTap,
+  isExpanded,
+  accessibilityLabel,
+  accessibilityState,
+}: BaseListTileProps): ReactElement {
+  const screenWidth = useScreenWidth();
+  const hasIcon = item.icon !== undefined;
+  const textWidth = isExpanded
+    ? styles.expandedText
+    : hasIcon
+      ? null
+      : { maxWidth: screenWidth * 0.75 };
+
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole={onTap ? 'button' : 'text'}
+      accessibilityLabel={accessibilityLabel ?? item.title}
+      accessibilityState={accessibilityState}
+    >
+      <View style={[styles.card, { backgroundColor: color }]}>
+        {hasIcon ? <BaseImage path={item.icon!} /> : null}
+        <Text
+          style={[
+            styles.text,
+            { fontSize: tileTextSize(screenWidth) },
+            hasIcon ? styles.centred : styles.start,
+            textWidth,
+          ]}
+        >
+          {item.title}
+        </Text>
+        {hasIcon ? <View style={styles.gap} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export interface DrawerListTileProps {
+  readonly item: Item;
+  readonly onTap: () => void;
+}
+
+// A row of the side drawer: a transparent box with a ripple.
+function DrawerListTile({ item, onTap }: DrawerListTileProps): ReactElement {
+  const screenWidth = useScreenWidth();
+  return (
+    <Pressable
+      onPress={onTap}
+      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      style={({ pressed }) => [styles.drawerRow, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+    >
+      {item.icon !== undefined ? <BaseImage path={item.icon} /> : null}
+      <Text style={[styles.drawerText, { fontSize: tileTextSize(screenWidth) }]}>{item.title}</Text>
+    </Pressable>
+  );
+}
+
+BaseListTile.drawerListTile = (item: Item, onTap: () => void): ReactElement => (
+  <DrawerListTile key={item.title} item={item} onTap={onTap} />
+);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 15,
+    paddingHorizontal: 40,
+    paddingVertical: 16,
+    borderRadius: 0,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
+  },
+  text: { ...theme.textTheme.headlineMedium },
+  expandedText: { flex: 4 },
+  centred: { textAlign: 'center' },
+  start: { textAlign: 'auto' },
+  gap: { flex: 1 },
+  drawerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    marginHorizontal: 16,
+    marginVertical: 15,
+    borderRadius: 5,
+    backgroundColor: appColors.transparent,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  drawerText: { ...theme.textTheme.headlineMedium, flex: 1, paddingHorizontal: 10 },
+});

@@ -1,16 +1,53 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { aboutAppName, aboutTeachers } from '../../../constants/about_content';
 import { theme } from '../../../constants/themes';
+import { BackToHomeButton } from '../../widgets/back_to_home_button';
+import { BaseBannerAd } from '../../widgets/base_banner_ad';
+import { BaseScaffold } from '../../widgets/base_scaffold';
 
+export const aboutDescription =
+  ' تطبيق رابط الاسئلة المجاني :  هو تطبيق مجاني يحتوي بما يقارب 450 سؤال وهذه الاسئلة سوف يأتي منها بالمتحان 50 سؤال , ما عليك سوى ان تحفظهم وسوف تضمن نجاحك باذن الله, كرر دراسة الاسئلة أكثر من مرة وسوف تضمن نجاحك باذن الله.';
+
+export const aboutThanks = [
+  `اتوجه بالشكر للاساتذة الأفاضل يلي ساهموا بإنجاز تطبيق ${aboutAppName}:`,
+  ...aboutTeachers.map(({ name, city }) => `أ.${name}${city ? ` (${city})` : ''}`),
+].join('\n');
+
+// What the app is, and thanks to the teachers who helped to make it.
 export function AboutAppScreen(): ReactElement {
   return (
-    <View style={styles.page}>
-      <Text style={theme.textTheme.headlineMedium}>معلومات حول التطبيق</Text>
-    </View>
+    <BaseScaffold
+      withDrawer={false}
+      leadingButton={<BackToHomeButton />}
+      body={
+        // Scrolls only when the texts are taller than the screen; otherwise the banner sits
+        // at the bottom.
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.gap} />
+          <Text style={styles.title}>معلومات حول التطبيق</Text>
+          <View style={styles.gap} />
+          <Text style={styles.paragraph}>{aboutDescription}</Text>
+          <View style={styles.gap} />
+          <Text style={styles.paragraph}>{aboutThanks}</Text>
+          <View style={styles.rest} />
+          <BaseBannerAd />
+        </ScrollView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colorScheme.primary },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    alignItems: 'flex-start',
+  },
+  gap: { height: 25 },
+  title: { ...theme.textTheme.headlineLarge },
+  paragraph: { ...theme.textTheme.headlineMedium, fontSize: 16, lineHeight: 32 },
+  rest: { flexGrow: 1 },
 });

@@ -1,22 +1,63 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../constants/themes';
+import { LocalHelper } from '../../../data/helpers/local_helper';
 import type { Question } from '../../../data/models/question';
+import { routes, useNavigator } from '../../../data/router/navigation';
+import { startWithoutWaiting } from '../../../platform/debug_log';
+import { shuffleInPlace } from '../../../logic/shuffle';
+import { BackToHomeButton } from '../../widgets/back_to_home_button';
+import { BaseBannerAd } from '../../widgets/base_banner_ad';
+import { BaseListTile } from '../../widgets/base_list_tile';
+import { BaseScaffold } from '../../widgets/base_scaffold';
 
 export interface TestScreenProps {
   readonly title: string;
   readonly questions: Question[][];
 }
 
-export function TestScreen({ title }: TestScreenProps): ReactElement {
+// The numbered tests of one category; a tap starts the test in a fresh random order.
+export function TestScreen({ title, questions }: TestScreenProps): ReactElement {
+  const navigator = useNavigator();
+
+  // Every build clears the stored result, so no answer of an earlier test is left.
+  useEffect(() => {
+    startWithoutWaiting('reset test result', () => LocalHelper.resetTestResult());
+  });
+
+  const startTest = (test: Question[]) => {
+    shuffleInPlace(test);
+    navigator.open(routes.question, { questions: test, category: title });
+  };
+
   return (
-    <View style={styles.page}>
-      <Text style={theme.textTheme.headlineMedium}>{title}</Text>
-    </View>
+    <BaseScaffold
+      withDrawer={false}
+      leadingButton={<BackToHomeButton />}
+      body={
+        <ScrollView>
+          <View style={styles.gap} />
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.gap} />
+          <BaseBannerAd />
+          <View style={styles.gap} />
+          {questions.map((test, index) => (
+            <BaseListTile
+              key={index}
+              item={{ title: `${title} ${index + 1}` }}
+              color={theme.colorScheme.secondary}
+              isExpanded
+              onTap={() => startTest(test)}
+            />
+          ))}
+        </ScrollView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colorScheme.primary },
+  gap: { height: 32 },
+  title: { ...theme.textTheme.headlineLarge, textAlign: 'center' },
 });

@@ -5,3 +5,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Debug-log lines are for developers; tests that care about them read this mock.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// The drawer's animation runs on Reanimated's UI thread, which jest does not drive: a stand-in
+// shows the drawer's content exactly while it is open.
+jest.mock('react-native-drawer-layout', () => {
+  const { createElement, Fragment } = require('react');
+  const { View } = require('react-native');
+  return {
+    Drawer: ({ open, renderDrawerContent, children }) =>
+      createElement(
+        Fragment,
+        null,
+        createElement(View, { 'aria-hidden': open, style: { flex: 1 } }, children),
+        open ? renderDrawerContent() : null,
+      ),
+  };
+});

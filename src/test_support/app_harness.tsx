@@ -4,7 +4,8 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PageStack } from '../data/router/page_stack';
 import { LocalizationsScope } from '../l10n/localizations_scope';
@@ -12,7 +13,7 @@ import { appLocale } from '../main';
 import type { PageRequest, RouteArguments } from '../data/router/navigation';
 
 // The whole app below its platform frame, with a handle on its navigation.
-export async function renderApp() {
+export async function renderApp({ pastSplash = true } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = render(
     <LocalizationsScope locale={appLocale}>
@@ -20,17 +21,29 @@ export async function renderApp() {
     </LocalizationsScope>,
   );
   await act(async () => {});
+  if (pastSplash) {
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+  }
 
   const state = (): NavigationState => navigation.getRootState()!;
   return {
     screen,
     navigation,
+    // The route keys of the page stack, bottom first: a new page has a new key.
+    keys: (): string[] => state().routes.map((route) => route.key),
     // The route names of the page stack, bottom first.
     stack: (): string[] =>
       state().routes.map((route) => (route.params as PageRequest | undefined)?.name ?? route.name),
     async open(name: string, args?: RouteArguments | unknown) {
       await act(async () => {
         navigation.dispatch(StackActions.push('page', { name, arguments: args }));
+      });
+    },
+    async press(element: ReactTestInstance) {
+      await act(async () => {
+        fireEvent.press(element);
       });
     },
     async advance(ms: number) {

@@ -8,7 +8,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the page stack', () => {
   it('shows the splash logo for two seconds, then the home page as the only page', async () => {
-    const app = await renderApp();
+    const app = await renderApp({ pastSplash: false });
     expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
     expect(app.stack()).toEqual(['splash']);
 
@@ -29,7 +29,6 @@ describe('the page stack', () => {
     ['/nowhere', undefined],
   ])('shows an empty page for %s with %p, and the page below still works', async (name, args) => {
     const app = await renderApp();
-    await app.advance(3000);
     await app.open(name, args);
     expect(app.stack()).toEqual(['/home_screen', name]);
     expect(screen.getAllByTestId('empty-page').length).toBeGreaterThan(0);

@@ -26,7 +26,12 @@ describe('theme', () => {
     ['bodyMedium', 14, 'Cairo_700Bold'],
     ['bodySmall', 13, 'Cairo_700Bold'],
   ] as const)('%s is white Cairo of size %d in face %s', (name, fontSize, fontFamily) => {
-    expect(theme.textTheme[name]).toEqual({ fontFamily, fontSize, color: appColors.white });
+    expect(theme.textTheme[name]).toEqual({
+      fontFamily,
+      fontSize,
+      color: appColors.white,
+      writingDirection: 'rtl',
+    });
   });
 
   it('is read-only', () => {

@@ -41,7 +41,13 @@ export const appColors = {
 } as const;
 
 function style(size: number, weight: 700 | 800): TextStyle {
-  return Object.freeze({ ...cairo(weight), fontSize: size, color: appColors.white });
+  // Every paragraph reads right to left, also one that starts with a Latin letter.
+  return Object.freeze({
+    ...cairo(weight),
+    fontSize: size,
+    color: appColors.white,
+    writingDirection: 'rtl',
+  });
 }
 
 function buildTheme(): Theme {

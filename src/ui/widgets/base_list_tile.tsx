@@ -10,6 +10,7 @@ import {
 
 import { appColors, theme } from '../../constants/themes';
 import type { Item } from '../../data/models/item';
+import { rtlParagraph } from '../../platform/rtl_text';
 import { useScreenWidth } from '../../platform/screen_size';
 import { BaseImage } from './base_image';
 
@@ -51,7 +52,7 @@ export function BaseListTile({
       accessibilityLabel={accessibilityLabel ?? item.title}
       accessibilityState={accessibilityState}
     >
-      <View style={[styles.card, { backgroundColor: color }]}>
+      <View style={[tileCard, { backgroundColor: color }]}>
         {hasIcon ? <BaseImage path={item.icon!} /> : null}
         <Text
           style={[
@@ -61,7 +62,7 @@ export function BaseListTile({
             textWidth,
           ]}
         >
-          {item.title}
+          {rtlParagraph(item.title)}
         </Text>
         {hasIcon ? <View style={styles.gap} /> : null}
       </View>
@@ -95,7 +96,8 @@ BaseListTile.drawerListTile = (item: Item, onTap: () => void): ReactElement => (
   <DrawerListTile key={item.title} item={item} onTap={onTap} />
 );
 
-const styles = StyleSheet.create({
+// The card of a tile: square corners, a slight shadow, inset content, space above and below.
+export const tileCard = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,6 +107,9 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
   },
+}).card;
+
+const styles = StyleSheet.create({
   text: { ...theme.textTheme.headlineMedium },
   expandedText: { flex: 4 },
   centred: { textAlign: 'center' },

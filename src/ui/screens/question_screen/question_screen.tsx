@@ -1,22 +1,117 @@
-import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../constants/themes';
+import { cairo } from '../../../constants/fonts';
+import { appColors, theme } from '../../../constants/themes';
+import { LocalHelper } from '../../../data/helpers/local_helper';
 import type { Question } from '../../../data/models/question';
+import { useNavigator } from '../../../data/router/navigation';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { QuestionBloc } from '../../../logic/blocs/question/question_bloc';
+import { QuestionEnded } from '../../../logic/blocs/question/question_event';
+import { useTimeSpendedHook } from '../../../logic/hooks/time_spended_hook';
+import { debugLog, startWithoutWaiting } from '../../../platform/debug_log';
+import { PageView, usePageController } from '../../../platform/page_view';
+import { BaseScaffold } from '../../widgets/base_scaffold';
+import { ExitTestButton } from '../../widgets/exit_test_button';
+import { QuestionPage } from './question_page';
+
+export const PAUSE_AFTER_PICK_MS = 1000;
 
 export interface QuestionScreenProps {
   readonly questions: Question[];
   readonly category: string;
 }
 
-export function QuestionScreen({ category }: QuestionScreenProps): ReactElement {
+// Runs one test: a page per question, each pick marked at once, the next page a second later.
+export function QuestionScreen({ questions, category }: QuestionScreenProps): ReactElement {
+  const pageController = usePageController();
+  const [questionNumber, setQuestionNumber] = useState(1);
+  const timeSpended = useRef('');
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+
+  // Whenever the screen goes away (exit, back, or the result screen in its place) the stored
+  // result is cleared, and a pause still running does nothing.
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      startWithoutWaiting('reset test result', () => LocalHelper.resetTestResult());
+    };
+  }, []);
+
+  const onPicked = useCallback(
+    (index: number, bloc: QuestionBloc) => {
+      const timeAtPick = timeSpended.current;
+      const timer = setTimeout(() => {
+        pending.current.delete(timer);
+        if (index < questions.length - 1) {
+          pageController.nextPage();
+          setQuestionNumber(index + 2);
+        } else {
+          debugLog('time spended in question screen = ', timeAtPick);
+          bloc.add(new QuestionEnded(navigator, category, questions, timeAtPick));
+        }
+      }, PAUSE_AFTER_PICK_MS);
+      pending.current.add(timer);
+    },
+    [questions, category, navigator, pageController],
+  );
+
+  const renderPage = useCallback(
+    (index: number) => (
+      <QuestionPage question={questions[index]} index={index} onPicked={onPicked} />
+    ),
+    [questions, onPicked],
+  );
+
   return (
-    <View style={styles.page}>
-      <Text style={theme.textTheme.headlineMedium}>{category}</Text>
-    </View>
+    <BaseScaffold
+      withDrawer={false}
+      leadingButton={<ExitTestButton />}
+      body={
+        <>
+          <ElapsedTime timeRef={timeSpended} />
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{`${l10n.test} ${category}`}</Text>
+            <Text style={styles.headerText}>
+              {`السؤال ${questionNumber} من ${questions.length}`}
+            </Text>
+          </View>
+          <PageView
+            controller={pageController}
+            itemCount={questions.length}
+            renderPage={renderPage}
+            testID="question-pages"
+          />
+        </>
+      }
+    />
   );
 }
 
+interface ElapsedTimeProps {
+  readonly timeRef: RefObject<string>;
+}
+
+// The test's clock. Nothing shows it, so its tick renders only this component, which keeps
+// the latest time where the next pick reads it.
+function ElapsedTime({ timeRef }: ElapsedTimeProps): null {
+  const time = useTimeSpendedHook();
+  useEffect(() => {
+    timeRef.current = time;
+  }, [timeRef, time]);
+  return null;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colorScheme.primary },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+  },
+  headerText: { ...theme.textTheme.bodySmall, ...cairo(500), fontSize: 9, color: appColors.hint },
 });

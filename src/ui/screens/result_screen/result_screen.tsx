@@ -1,9 +1,18 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../constants/themes';
+import { appColors, theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
 import type { Result } from '../../../data/models/result';
+import { routes, useNavigator } from '../../../data/router/navigation';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { BaseBannerAd } from '../../widgets/base_banner_ad';
+import { BaseImage } from '../../widgets/base_image';
+import { BaseListTile, tileCard } from '../../widgets/base_list_tile';
+import { BaseScaffold } from '../../widgets/base_scaffold';
+import { ExitTestButton } from '../../widgets/exit_test_button';
+
+export const PASS_FROM_PERCENT = 50;
 
 export interface ResultScreenProps {
   readonly result: Result;
@@ -11,14 +20,123 @@ export interface ResultScreenProps {
   readonly category: string;
 }
 
-export function ResultScreen({ category }: ResultScreenProps): ReactElement {
+// The end of a test: its numbers, the verdict, and the ways to retry or review it.
+export function ResultScreen({ result, questions, category }: ResultScreenProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  // The wrongly answered questions in the order they were answered, paired with the picks.
+  const wrongQuestions = result.wrongAnswers.map((position) => questions[position]);
+  const passed = result.successAvg >= PASS_FROM_PERCENT;
+
   return (
-    <View style={styles.page}>
-      <Text style={theme.textTheme.headlineMedium}>{category}</Text>
+    <BaseScaffold
+      withDrawer={false}
+      leadingButton={<ExitTestButton />}
+      body={
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text style={styles.title}>{`${l10n.results} ${l10n.test} ${category}`}</Text>
+          <View style={styles.gap} />
+          <BaseBannerAd />
+          <View style={styles.gap} />
+          <StatisticRow
+            icon="assets/icons/wrong.png"
+            label={l10n.wrongAnswers}
+            value={String(result.wrongAnswers.length)}
+          />
+          <StatisticRow
+            icon="assets/icons/true.png"
+            label={l10n.rightAnswers}
+            value={String(result.numberOfTrueAnswers)}
+          />
+          <StatisticRow
+            icon="assets/icons/time.png"
+            label={l10n.timeSpent}
+            value={result.getTimeSpended}
+          />
+          <StatisticRow
+            icon="assets/icons/success-avg.png"
+            label={l10n.successRate}
+            value={`${result.successAvg}%`}
+          />
+          <View style={styles.gap} />
+          {passed ? (
+            <Verdict
+              text={l10n.passed}
+              colour={appColors.right}
+              picture="assets/others/happy.gif"
+            />
+          ) : (
+            <Verdict text={l10n.failed} colour={appColors.wrong} picture="assets/others/sad.gif" />
+          )}
+          <View style={styles.gap} />
+          <BaseListTile
+            item={{ title: l10n.retryTest }}
+            color={appColors.right}
+            isExpanded
+            onTap={() => navigator.replace(routes.question, { category, questions })}
+          />
+          <BaseListTile
+            item={{ title: l10n.showWrongAnswers }}
+            color={appColors.wrong}
+            isExpanded
+            onTap={() =>
+              navigator.replace(routes.wrongAnswers, {
+                questions: wrongQuestions,
+                userAnswers: result.userAnswers,
+              })
+            }
+          />
+          <View style={styles.gap} />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+interface StatisticRowProps {
+  readonly icon: string;
+  readonly label: string;
+  readonly value: string;
+}
+
+function StatisticRow({ icon, label, value }: StatisticRowProps): ReactElement {
+  return (
+    <View style={[tileCard, styles.statistic]} accessible accessibilityLabel={`${label} ${value}`}>
+      <BaseImage path={icon} />
+      <View style={styles.iconGap} />
+      <Text style={styles.statisticText}>{label}</Text>
+      <View style={styles.flex2} />
+      <Text style={styles.statisticText}>{value}</Text>
+      <View style={styles.flex1} />
+    </View>
+  );
+}
+
+interface VerdictProps {
+  readonly text: string;
+  readonly colour: string;
+  readonly picture: string;
+}
+
+function Verdict({ text, colour, picture }: VerdictProps): ReactElement {
+  return (
+    <View style={styles.verdict}>
+      <Text style={[styles.verdictText, { color: colour }]}>{text}</Text>
+      <View style={styles.gap} />
+      <BaseImage path={picture} width={50} height={50} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colorScheme.primary },
+  list: { paddingVertical: 20 },
+  title: { ...theme.textTheme.headlineMedium, fontSize: 22, textAlign: 'center' },
+  gap: { height: 15 },
+  statistic: { backgroundColor: theme.colorScheme.secondary },
+  iconGap: { width: 20 },
+  statisticText: { ...theme.textTheme.headlineMedium, textAlign: 'center' },
+  flex1: { flex: 1 },
+  flex2: { flex: 2 },
+  verdict: { alignItems: 'center' },
+  verdictText: { ...theme.textTheme.headlineLarge },
 });

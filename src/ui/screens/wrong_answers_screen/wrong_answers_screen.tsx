@@ -1,22 +1,164 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../constants/themes';
+import { cairo } from '../../../constants/fonts';
+import { appColors, theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { PageView, usePageController, type PageController } from '../../../platform/page_view';
+import { rtlParagraph } from '../../../platform/rtl_text';
+import { BaseBannerAd } from '../../widgets/base_banner_ad';
+import { BaseListTile } from '../../widgets/base_list_tile';
+import { BaseScaffold } from '../../widgets/base_scaffold';
+import { ExitTestButton } from '../../widgets/exit_test_button';
+import { QuestionPicture } from '../../widgets/question_picture';
+import { answerLetter } from '../question_screen/question_page';
 
 export interface WrongAnswersScreenProps {
   readonly questions: Question[];
   readonly userAnswers: number[];
 }
 
-export function WrongAnswersScreen({ questions }: WrongAnswersScreenProps): ReactElement {
+// The wrongly answered questions of a test, one a page, the pick beside the right answer.
+export function WrongAnswersScreen({
+  questions,
+  userAnswers,
+}: WrongAnswersScreenProps): ReactElement {
+  const [questionNumber, setQuestionNumber] = useState(1);
+  const pageController = usePageController();
+
+  // The counter follows the page the view is on or moving to, so presses during a move
+  // count from the page the move is heading to and never pass either end.
+  const step = useCallback(
+    (move: (controller: PageController) => void) => {
+      move(pageController);
+      setQuestionNumber(pageController.targetPage + 1);
+    },
+    [pageController],
+  );
+
+  const renderPage = useCallback(
+    (index: number) => (
+      <ReviewPage question={questions[index]} given={userAnswers[index]} onStep={step} />
+    ),
+    [questions, userAnswers, step],
+  );
+
   return (
-    <View style={styles.page}>
-      <Text style={theme.textTheme.headlineMedium}>{questions.length}</Text>
-    </View>
+    <BaseScaffold
+      withDrawer={false}
+      leadingButton={<ExitTestButton />}
+      body={
+        <>
+          <View style={styles.header}>
+            <Text style={styles.headerText}>
+              {`السؤال ${questionNumber} من ${questions.length}`}
+            </Text>
+          </View>
+          <PageView
+            controller={pageController}
+            itemCount={questions.length}
+            renderPage={renderPage}
+            testID="review-pages"
+          />
+        </>
+      }
+    />
+  );
+}
+
+interface ReviewPageProps {
+  readonly question: Question;
+  readonly given: number;
+  readonly onStep: (move: (controller: PageController) => void) => void;
+}
+
+const ReviewPage = memo(function ReviewPage({
+  question,
+  given,
+  onStep,
+}: ReviewPageProps): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <ScrollView>
+      <Text style={styles.question}>{rtlParagraph(question.question)}</Text>
+      {question.image !== undefined ? (
+        <>
+          <View style={styles.gap} />
+          <QuestionPicture path={question.image} fit="cover" />
+        </>
+      ) : null}
+      <View style={styles.gap} />
+      <BaseBannerAd />
+      <View style={styles.gap} />
+      {question.answers.map((answer, j) => (
+        <BaseListTile
+          key={j}
+          item={{ title: `${answer}  ${answerLetter(j)}` }}
+          color={reviewColour(j, given, question.trueAnswer)}
+          isExpanded={false}
+          accessibilityState={{ selected: j === given, checked: j === question.trueAnswer }}
+        />
+      ))}
+      <View style={styles.gap} />
+      <View style={styles.buttons}>
+        <StepButton
+          label={l10n.nextQuestion}
+          colour={appColors.right}
+          onPress={() => onStep((controller) => controller.nextPage())}
+        />
+        <View style={styles.buttonGap} />
+        <StepButton
+          label={l10n.previousQuestion}
+          colour={appColors.wrong}
+          onPress={() => onStep((controller) => controller.previousPage())}
+        />
+      </View>
+      <View style={styles.gap} />
+    </ScrollView>
+  );
+});
+
+// The given answer red, the right one green, the others neutral.
+function reviewColour(j: number, given: number, trueAnswer: number): string {
+  if (j === given) return appColors.wrong;
+  if (j === trueAnswer) return appColors.right;
+  return theme.colorScheme.secondary;
+}
+
+interface StepButtonProps {
+  readonly label: string;
+  readonly colour: string;
+  readonly onPress: () => void;
+}
+
+function StepButton({ label, colour, onPress }: StepButtonProps): ReactElement {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.pill, { backgroundColor: colour }, pressed && styles.pressed]}
+    >
+      <Text style={styles.pillText}>{label}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colorScheme.primary },
+  header: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'flex-start' },
+  headerText: { ...theme.textTheme.bodySmall, ...cairo(500), fontSize: 9, color: appColors.hint },
+  question: { ...theme.textTheme.bodyMedium, paddingHorizontal: 15 },
+  gap: { height: 30 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 1 },
+  buttonGap: { width: 10 },
+  pill: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.85 },
+  pillText: { ...theme.textTheme.headlineMedium, fontSize: 14 },
 });

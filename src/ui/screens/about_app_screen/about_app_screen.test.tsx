@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+
+import { aboutTeachers } from '../../../constants/about_content';
+import { renderApp } from '../../../test_support/app_harness';
+import { aboutDescription, aboutThanks } from './about_app_screen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AboutAppScreen', () => {
+  it('shows the title, the description word for word and the nine lines of thanks', async () => {
+    const app = await renderApp();
+    await app.open('/about_app_screen');
+    expect(screen.getByText('معلومات حول التطبيق')).toBeOnTheScreen();
+    expect(aboutDescription).toBe(
+      ' تطبيق رابط الاسئلة المجاني :  هو تطبيق مجاني يحتوي بما يقارب 450 سؤال وهذه الاسئلة سوف يأتي منها بالمتحان 50 سؤال , ما عليك سوى ان تحفظهم وسوف تضمن نجاحك باذن الله, كرر دراسة الاسئلة أكثر من مرة وسوف تضمن نجاحك باذن الله.',
+    );
+    expect(screen.getByText(aboutDescription, { normalizer: (t) => t })).toBeOnTheScreen();
+
+    const lines = aboutThanks.split('\n');
+    expect(lines).toHaveLength(9);
+    expect(lines[0]).toMatch(/^اتوجه بالشكر للاساتذة الأفاضل يلي ساهموا بإنجاز تطبيق .+:$/);
+    expect(lines.slice(1).every((line) => line.startsWith('أ.'))).toBe(true);
+    expect(lines.slice(1).filter((line) => / \(.+\)$/.test(line))).toHaveLength(7);
+    expect(aboutTeachers).toHaveLength(8);
+    expect(screen.getByText(aboutThanks, { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['over the home page', ['/home_screen', '/about_app_screen']],
+    ['alone', ['/about_app_screen']],
+  ])('leads back to one new home page when opened %s', async (_, stack) => {
+    const app = await renderApp();
+    if (stack.length === 1) {
+      await app.press(screen.getByText('حول التطبيق'));
+      await app.advance(1000);
+    } else {
+      await app.open('/about_app_screen');
+    }
+    expect(app.stack()).toEqual(stack);
+    await app.press(screen.getByText('الرجوع الى الرئيسية'));
+    await app.advance(1000);
+    expect(app.stack()).toEqual(['/home_screen']);
+  });
+});

@@ -1,0 +1,103 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appColors, theme } from '../../../constants/themes';
+import type { Question } from '../../../data/models/question';
+import { QuestionBloc } from '../../../logic/blocs/question/question_bloc';
+import { QuestionCheck } from '../../../logic/blocs/question/question_event';
+import { QuestionAnswered } from '../../../logic/blocs/question/question_state';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc_provider';
+import { rtlParagraph } from '../../../platform/rtl_text';
+import { BaseBannerAd } from '../../widgets/base_banner_ad';
+import { BaseListTile } from '../../widgets/base_list_tile';
+import { QuestionPicture } from '../../widgets/question_picture';
+
+export const answerLetter = (index: number) => ['A', 'B', 'C'][index] ?? 'D';
+
+export interface QuestionPageProps {
+  readonly question: Question;
+  readonly index: number;
+  // Called once per page, at the moment of the pick, with the page's controller.
+  readonly onPicked: (index: number, bloc: QuestionBloc) => void;
+}
+
+// One question of a running test, with its own answer controller.
+export const QuestionPage = memo(function QuestionPage({
+  question,
+  index,
+  onPicked,
+}: QuestionPageProps): ReactElement {
+  const create = useCallback(() => new QuestionBloc(question, index), [question, index]);
+  return (
+    <BlocProvider create={create}>
+      <ScrollView>
+        <Text style={styles.question}>{rtlParagraph(question.question)}</Text>
+        {question.image !== undefined ? (
+          <>
+            <View style={styles.gap30} />
+            <QuestionPicture path={question.image} fit="stretch" />
+          </>
+        ) : null}
+        <View style={styles.gap30} />
+        <BaseBannerAd />
+        <View style={styles.gap32} />
+        <AnswerList answers={question.answers} index={index} onPicked={onPicked} />
+      </ScrollView>
+    </BlocProvider>
+  );
+});
+
+interface AnswerListProps {
+  readonly answers: readonly string[];
+  readonly index: number;
+  readonly onPicked: QuestionPageProps['onPicked'];
+}
+
+function AnswerList({ answers, index, onPicked }: AnswerListProps): ReactElement {
+  const bloc = useBloc(QuestionBloc);
+  const state = useBlocState(bloc);
+  const answered = state instanceof QuestionAnswered ? state : null;
+
+  const pick = (answer: number) => {
+    // The controller answers at once, so a second tap before the page renders again is
+    // seen here and not recorded twice.
+    if (bloc.state instanceof QuestionAnswered) return;
+    bloc.add(new QuestionCheck(answer));
+    onPicked(index, bloc);
+  };
+
+  return (
+    <>
+      {answers.map((answer, j) => {
+        const colour = answered ? answerColour(j, answered) : theme.colorScheme.secondary;
+        return (
+          <BaseListTile
+            key={j}
+            item={{ title: `${answerLetter(j)} - ${answer}` }}
+            color={colour}
+            isExpanded={false}
+            onTap={answered ? undefined : () => pick(j)}
+            accessibilityState={{
+              disabled: answered !== null,
+              selected: answered?.answer === j,
+              checked: answered ? answered.trueAnswer === j : undefined,
+            }}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+// After a pick the right answer is green, a wrong pick red, the others neutral.
+function answerColour(j: number, { answer, trueAnswer }: QuestionAnswered): string {
+  if (j === answer) return j === trueAnswer ? appColors.right : appColors.wrong;
+  if (j === trueAnswer) return appColors.right;
+  return theme.colorScheme.secondary;
+}
+
+const styles = StyleSheet.create({
+  question: { ...theme.textTheme.bodyMedium, paddingHorizontal: 15 },
+  gap30: { height: 30 },
+  gap32: { height: 32 },
+});

@@ -14,7 +14,10 @@ export interface QuestionPictureProps {
 export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactElement {
   const source = questionImages[path];
   return (
-    <View style={[styles.box, fit === 'stretch' ? styles.inset5 : styles.inset15]}>
+    <View
+      style={[styles.box, fit === 'stretch' ? styles.inset5 : styles.inset15]}
+      testID="question-picture-box"
+    >
       {source ? (
         <Image
           source={source}

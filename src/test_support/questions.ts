@@ -1,0 +1,18 @@
+import { Question } from '../data/models/question';
+
+// A small test of numbered questions; question n has its right answer at n % 4.
+export function makeTest(count: number, withPictureAt: readonly number[] = []): Question[] {
+  return Array.from(
+    { length: count },
+    (_, n) =>
+      new Question({
+        question: `سؤال ${n + 1}`,
+        ...(withPictureAt.includes(n) ? { image: 'assets/images/aid-9.png' } : {}),
+        answers: [0, 1, 2, 3].map((a) => `جواب ${n + 1}.${a}`),
+        trueAnswer: n % 4,
+      }),
+  );
+}
+
+export const tileText = (question: Question, answer: number) =>
+  `${['A', 'B', 'C', 'D'][answer]} - ${question.answers[answer]}`;

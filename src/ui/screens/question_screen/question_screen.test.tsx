@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LocalHelper } from '../../../data/helpers/local_helper';
+import type { Question } from '../../../data/models/question';
+import { Result } from '../../../data/models/result';
+import { renderApp } from '../../../test_support/app_harness';
+import { makeTest, tileText } from '../../../test_support/questions';
+
+jest.mock('../../widgets/base_list_tile', () => {
+  const actual = jest.requireActual('../../widgets/base_list_tile');
+  const counted = Object.assign(
+    jest.fn((props: object) => actual.BaseListTile(props)),
+    actual.BaseListTile,
+  );
+  return { ...actual, BaseListTile: counted };
+});
+
+const { BaseListTile } = jest.requireMock('../../widgets/base_list_tile');
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await LocalHelper.resetTestResult();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const colourOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).parent!.parent!.props.style).backgroundColor;
+
+const counter = () => screen.getByText(/^السؤال \d+ من \d+$/).props.children as string;
+
+async function startTest(app: App, questions: Question[]) {
+  await app.open('/test_screen', { title: 'فئة', questions: [questions] });
+  jest.spyOn(Math, 'random').mockReturnValue(0.9999);
+  await app.press(screen.getByText('فئة 1'));
+  await app.advance(600);
+}
+
+// Picks `answer` on the page on display and lets the pause and the move run.
+async function pick(app: App, question: Question, answer: number) {
+  await app.press(screen.getByText(tileText(question, answer)));
+  await app.advance(1000);
+  await app.advance(600);
+}
+
+describe('QuestionScreen', () => {
+  it('counts the questions in its header as the test goes on', async () => {
+    const app = await renderApp();
+    const test = makeTest(3);
+    await startTest(app, test);
+    expect(screen.getByText('اختبار فئة')).toBeOnTheScreen();
+    expect(counter()).toBe('السؤال 1 من 3');
+    await app.press(screen.getByText(tileText(test[0], 0)));
+    expect(counter()).toBe('السؤال 1 من 3');
+    await app.advance(1000);
+    expect(counter()).toBe('السؤال 2 من 3');
+    await app.advance(600);
+    await pick(app, test[1], 1);
+    expect(counter()).toBe('السؤال 3 من 3');
+  });
+
+  it.each([
+    ['a right pick', 2, { 2: '#28CC1A' }],
+    ['a wrong pick', 0, { 0: '#C51E1E', 2: '#28CC1A' }],
+  ])('colours %s', async (_, answer, coloured: Record<number, string>) => {
+    const app = await renderApp();
+    const test = makeTest(4).slice(2);
+    await startTest(app, test);
+    for (const j of [0, 1, 2, 3]) expect(colourOf(tileText(test[0], j))).toBe('#353535');
+    await app.press(screen.getByText(tileText(test[0], answer)));
+    for (const j of [0, 1, 2, 3]) {
+      expect(colourOf(tileText(test[0], j))).toBe(coloured[j] ?? '#353535');
+    }
+  });
+
+  it('records one answer per question, whatever the taps', async () => {
+    const record = jest.spyOn(LocalHelper, 'addIndexOfWrongAnswerToTestResult');
+    const app = await renderApp();
+    const test = makeTest(2);
+    await startTest(app, test);
+    const wrong = screen.getByText(tileText(test[0], 1));
+    // Two taps before the page renders again.
+    act(() => {
+      fireEvent.press(wrong);
+      fireEvent.press(wrong);
+    });
+    await app.press(screen.getByText(tileText(test[0], 1)));
+    await app.press(screen.getByText(tileText(test[0], 2)));
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(record).toHaveBeenCalledWith(0, 1);
+  });
+
+  it('shows a picture box only for a question with a picture', async () => {
+    const app = await renderApp();
+    const test = makeTest(2, [1]);
+    await startTest(app, test);
+    expect(screen.queryByTestId('question-picture')).toBeNull();
+    await pick(app, test[0], 0);
+    const picture = screen.getByTestId('question-picture');
+    expect(picture.props.resizeMode).toBe('stretch');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('question-picture-box').props.style),
+    ).toMatchObject({
+      width: 250,
+      height: 200,
+      padding: 5,
+      borderColor: '#FFFFFF',
+      borderRadius: 10,
+    });
+  });
+
+  it('ends on the result screen one second after the last pick, in place of itself', async () => {
+    const app = await renderApp();
+    const test = makeTest(3);
+    await startTest(app, test);
+    await pick(app, test[0], 0);
+    await pick(app, test[1], 0);
+    await app.press(screen.getByText(tileText(test[2], 2)));
+    await app.advance(999);
+    expect(app.stack().at(-1)).toBe('/question_screen');
+    await app.advance(1);
+    await app.advance(600);
+    expect(app.stack()).toEqual(['/home_screen', '/test_screen', '/result_screen']);
+
+    const args = (
+      app.navigation.getCurrentRoute()!.params as { arguments: Record<string, unknown> }
+    ).arguments;
+    const result = args.result as Result;
+    expect(result).toBeInstanceOf(Result);
+    expect(args.questions).toBe(test);
+    expect(args.category).toBe('فئة');
+    expect(result).toMatchObject({ numberOfTrueAnswers: 2, wrongAnswers: [1], userAnswers: [0] });
+    expect(result.questions).toBe(test);
+    expect(result.timeSpended).toMatch(/^\d+:\d+$/);
+
+    await app.press(screen.getByText('الخروج من الاختبار'));
+    await app.advance(600);
+    expect(app.stack()).toEqual(['/home_screen', '/test_screen']);
+  });
+
+  it('starts again with an empty result after leaving mid-test', async () => {
+    const app = await renderApp();
+    const test = makeTest(3);
+    await startTest(app, test);
+    await pick(app, test[0], 1);
+    await app.press(screen.getByText('الخروج من الاختبار'));
+    await app.advance(600);
+    expect(app.stack()).toEqual(['/home_screen', '/test_screen']);
+    expect(await LocalHelper.getTestResult()).toMatchObject({
+      numberOfTrueAnswers: 0,
+      wrongAnswers: [],
+    });
+    await app.press(screen.getByText('فئة 1'));
+    await app.advance(600);
+    for (const question of test) await pick(app, question, question.trueAnswer);
+    const { result } = (
+      app.navigation.getCurrentRoute()!.params as { arguments: { result: Result } }
+    ).arguments;
+    expect(result).toMatchObject({ numberOfTrueAnswers: 3, wrongAnswers: [], userAnswers: [] });
+  });
+
+  it('shows no result when left during the pause after the last pick', async () => {
+    const app = await renderApp();
+    const test = makeTest(1);
+    await startTest(app, test);
+    await app.press(screen.getByText(tileText(test[0], 0)));
+    await app.advance(500);
+    await app.press(screen.getByText('الخروج من الاختبار'));
+    await app.advance(3000);
+    expect(app.stack()).toEqual(['/home_screen', '/test_screen']);
+  });
+
+  it('does not render the answer tiles again when the clock ticks', async () => {
+    const app = await renderApp();
+    await startTest(app, makeTest(2));
+    jest.mocked(BaseListTile).mockClear();
+    for (let second = 0; second < 3; second += 1) await app.advance(1000);
+    expect(BaseListTile).not.toHaveBeenCalled();
+  });
+});

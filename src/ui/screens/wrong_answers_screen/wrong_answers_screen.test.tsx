@@ -1,0 +1,98 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { Question } from '../../../data/models/question';
+import { renderApp } from '../../../test_support/app_harness';
+import { makeTest } from '../../../test_support/questions';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+async function review(app: App, questions: Question[], userAnswers: number[]) {
+  await app.open('/test_screen', { title: 'فئة', questions: [makeTest(1)] });
+  await app.open('/wrong_answers_screen', { questions, userAnswers });
+}
+
+const header = () => screen.getByText(/^السؤال \d+ من \d+$/).props.children as string;
+const shownQuestion = () => screen.getByText(/^سؤال \d+$/).props.children as string;
+
+async function press(app: App, label: 'السؤال التالي' | 'السؤال السابق', settle = true) {
+  await app.press(screen.getByText(label));
+  if (settle) await app.advance(600);
+}
+
+const colourOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).parent!.parent!.props.style).backgroundColor;
+
+describe('WrongAnswersScreen', () => {
+  it('steps through three pages and never past either end', async () => {
+    const app = await renderApp();
+    const questions = makeTest(3);
+    await review(app, questions, [1, 2, 3]);
+    expect([header(), shownQuestion()]).toEqual(['السؤال 1 من 3', 'سؤال 1']);
+    await press(app, 'السؤال السابق');
+    expect([header(), shownQuestion()]).toEqual(['السؤال 1 من 3', 'سؤال 1']);
+    await press(app, 'السؤال التالي');
+    await press(app, 'السؤال التالي');
+    expect([header(), shownQuestion()]).toEqual(['السؤال 3 من 3', 'سؤال 3']);
+    await press(app, 'السؤال التالي');
+    expect([header(), shownQuestion()]).toEqual(['السؤال 3 من 3', 'سؤال 3']);
+    await press(app, 'السؤال السابق');
+    await press(app, 'السؤال السابق');
+    expect([header(), shownQuestion()]).toEqual(['السؤال 1 من 3', 'سؤال 1']);
+  });
+
+  it('steps on from the page that the last press headed to', async () => {
+    const app = await renderApp();
+    await review(app, makeTest(3), [1, 2, 3]);
+    await press(app, 'السؤال التالي', false);
+    const [nextOnLeaving] = screen.getAllByText('السؤال التالي');
+    await app.press(nextOnLeaving);
+    await app.advance(600);
+    expect([header(), shownQuestion()]).toEqual(['السؤال 3 من 3', 'سؤال 3']);
+  });
+
+  it('keeps a one-page review on its page', async () => {
+    const app = await renderApp();
+    await review(app, makeTest(1), [2]);
+    await press(app, 'السؤال التالي');
+    await press(app, 'السؤال السابق');
+    expect([header(), shownQuestion()]).toEqual(['السؤال 1 من 1', 'سؤال 1']);
+  });
+
+  it('shows an empty review where only the exit acts', async () => {
+    const app = await renderApp();
+    await review(app, [], []);
+    expect(header()).toBe('السؤال 1 من 0');
+    expect(screen.queryByText('السؤال التالي')).toBeNull();
+    await app.press(screen.getByText('الخروج من الاختبار'));
+    await app.advance(600);
+    expect(app.stack()).toEqual(['/home_screen', '/test_screen']);
+  });
+
+  it('marks the given answer red and the right one green, the letter after the text', async () => {
+    const app = await renderApp();
+    const [question] = makeTest(3).slice(2);
+    await review(app, [question], [0]);
+    const title = (j: number) => `${question.answers[j]}  ${'ABCD'[j]}`;
+    expect([0, 1, 2, 3].map((j) => colourOf(title(j)))).toEqual([
+      '#C51E1E',
+      '#353535',
+      '#28CC1A',
+      '#353535',
+    ]);
+  });
+
+  it('frames a picture to cover its box, and shows none for a question without one', async () => {
+    const app = await renderApp();
+    await review(app, makeTest(2, [1]), [1, 2]);
+    expect(screen.queryByTestId('question-picture')).toBeNull();
+    await press(app, 'السؤال التالي');
+    expect(screen.getByTestId('question-picture').props.resizeMode).toBe('cover');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('question-picture-box').props.style),
+    ).toMatchObject({ padding: 15, width: 250, height: 200 });
+  });
+});

@@ -18,7 +18,8 @@ export function BaseDrawer(): ReactElement {
   const navigator = useNavigator();
 
   return (
-    <View style={styles.drawer}>
+    // A closed drawer stays drawn off screen; assistive technology must not reach it.
+    <View style={styles.drawer} aria-hidden={!frame.isOpen}>
       <BackdropBlur targetRef={frame.pageRef} />
       <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.content}>

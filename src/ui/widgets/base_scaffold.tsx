@@ -22,7 +22,10 @@ export interface BaseScaffoldProps {
 export function BaseScaffold({ body, withDrawer, leadingButton }: BaseScaffoldProps): ReactElement {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const pageRef = useRef<View>(null);
-  const frame = useMemo<DrawerFrame>(() => ({ close: () => setDrawerOpen(false), pageRef }), []);
+  const frame = useMemo<DrawerFrame>(
+    () => ({ isOpen: drawerOpen, close: () => setDrawerOpen(false), pageRef }),
+    [drawerOpen],
+  );
 
   const page = (
     <BlurTarget targetRef={pageRef}>

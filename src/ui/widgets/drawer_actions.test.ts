@@ -7,7 +7,7 @@ it.each(['', 'حول', 'مشاركة التطبيق ', 'Share'])(
   (title) => {
     const call = jest.spyOn(LauncherHelper, 'call').mockResolvedValue();
     const share = jest.spyOn(LauncherHelper, 'shareApp').mockImplementation(() => {});
-    const frame = { close: jest.fn(), pageRef: { current: null } };
+    const frame = { isOpen: true, close: jest.fn(), pageRef: { current: null } };
     const navigator = { open: jest.fn(), replace: jest.fn(), close: jest.fn(), goHome: jest.fn() };
     runDrawerEntry(title, new AppLocalizationsAr(), frame, navigator);
     expect(call).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 // What the side drawer needs from the page frame that holds it.
 export interface DrawerFrame {
+  readonly isOpen: boolean;
   close(): void;
   // The page behind the drawer, for the backdrop to blur.
   readonly pageRef: RefObject<View | null>;

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { root } from '../scripts/build_web.mjs';
+import { browserSuite, openApp, screenshot } from './browser.mjs';
+
+const { executable, options } = browserSuite();
+
+// Technical information, test 3: eleven questions, known by their text.
+const bank = JSON.parse(
+  readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
+);
+const test3 = bank[2];
+const byText = new Map(test3.map((question) => [question.question, question]));
+const letter = (j) => 'ABCD'[j];
+
+// Wrong picks on the questions shown 2nd, 5th, 6th and 11th; right picks elsewhere.
+const wrongAt = new Set([1, 4, 5, 10]);
+
+describe('a whole test in the browser', options, () => {
+  let app;
+  const picks = [];
+
+  before(async () => {
+    app = await openApp(executable);
+    await app.page.goto(app.url);
+    await app.page.getByText('مجموعة الاختبارات').waitFor({ timeout: 10_000 });
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+  const shownText = (pattern) => app.page.getByText(pattern).filter({ visible: true }).first();
+
+  // The question on display: the page whose answer tiles are active and in view.
+  async function currentQuestion() {
+    for (const question of test3) {
+      const tile = button(`A - ${question.answers[0]}`);
+      if ((await tile.count()) > 0 && (await tile.first().isVisible())) {
+        const box = await tile.first().boundingBox();
+        if (box && box.x >= 0 && box.x < 400) return question;
+      }
+    }
+    throw new Error('no question in view');
+  }
+
+  async function colourOf(name) {
+    return app.page
+      .getByLabel(name, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => {
+        const card = el.firstElementChild;
+        return getComputedStyle(card).backgroundColor;
+      });
+  }
+
+  it('takes technical information test 3 to its verdict', async () => {
+    const { page } = app;
+    await button('معلومات فنية').click();
+    await button('معلومات فنية 3').click();
+    await shownText('السؤال 1 من 11').waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'question');
+
+    for (let n = 0; n < 11; n += 1) {
+      assert.ok(await shownText(`السؤال ${n + 1} من 11`).isVisible());
+      const question = await currentQuestion();
+      const answer = wrongAt.has(n) ? (question.trueAnswer + 1) % 4 : question.trueAnswer;
+      picks.push({ question, answer });
+      const name = `${letter(answer)} - ${question.answers[answer]}`;
+      await button(name).first().click();
+      await page.waitForTimeout(150);
+      const right = `${letter(question.trueAnswer)} - ${question.answers[question.trueAnswer]}`;
+      assert.equal(await colourOf(right), 'rgb(40, 204, 26)');
+      if (wrongAt.has(n)) assert.equal(await colourOf(name), 'rgb(197, 30, 30)');
+      if (n === 1) await screenshot(page, 'question-wrong-pick');
+      await page.waitForTimeout(n === 10 ? 1200 : 1700);
+    }
+
+    await button('إعادة الاختبار').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(700);
+    await screenshot(page, 'result');
+    const row = (label) =>
+      page
+        .getByLabel(new RegExp(`^${label} `))
+        .first()
+        .getAttribute('aria-label');
+    assert.equal(await row('الإجابات الخاطئة'), 'الإجابات الخاطئة 4');
+    assert.equal(await row('الإجابات الصحيحة'), 'الإجابات الصحيحة 7');
+    assert.match(await row('الوقت المستغرق'), /^الوقت المستغرق \d+:\d\d$/);
+    assert.equal(await row('نسبة النجاح'), 'نسبة النجاح 63%');
+    assert.ok(await shownText('مبارك , لقد نجحت !').isVisible());
+  });
+
+  it('reviews the four wrong answers in the order they were given', async () => {
+    const { page } = app;
+    await button('عرض الإجابات الخاطئة').click();
+    await shownText('السؤال 1 من 4').waitFor();
+    await page.waitForTimeout(700);
+    const wrong = picks.filter((_, n) => wrongAt.has(n));
+    for (const [k, { question, answer }] of wrong.entries()) {
+      assert.ok(await shownText(`السؤال ${k + 1} من 4`).isVisible());
+      assert.ok(byText.has(question.question));
+      const given = `${question.answers[answer]}  ${letter(answer)}`;
+      const right = `${question.answers[question.trueAnswer]}  ${letter(question.trueAnswer)}`;
+      assert.equal(await colourOf(given), 'rgb(197, 30, 30)');
+      assert.equal(await colourOf(right), 'rgb(40, 204, 26)');
+      if (k === 0) await screenshot(page, 'review');
+      await button('السؤال التالي').filter({ visible: true }).first().click();
+      await page.waitForTimeout(700);
+    }
+    assert.ok(await shownText('السؤال 4 من 4').isVisible());
+    await button('السؤال السابق').filter({ visible: true }).first().click();
+    await page.waitForTimeout(700);
+    assert.ok(await shownText('السؤال 3 من 4').isVisible());
+  });
+
+  it('leaves the review for the test list', async () => {
+    const { page } = app;
+    await button('الخروج من الاختبار').click();
+    await button('معلومات فنية 3').waitFor();
+    await page.waitForTimeout(700);
+    assert.equal(await button('الخروج من الاختبار').count(), 0);
+  });
+
+  it('retries a test in the order of the run just finished', async () => {
+    const { page } = app;
+    await button('معلومات فنية 3').click();
+    await shownText('السؤال 1 من 11').waitFor();
+    await page.waitForTimeout(700);
+    const order = [];
+    for (let n = 0; n < 11; n += 1) {
+      const question = await currentQuestion();
+      order.push(question.question);
+      await button(`${letter(question.trueAnswer)} - ${question.answers[question.trueAnswer]}`)
+        .first()
+        .click();
+      await page.waitForTimeout(n === 10 ? 1200 : 1700);
+    }
+    await button('إعادة الاختبار').waitFor({ timeout: 5000 });
+    assert.equal(
+      await page
+        .getByLabel(/^نسبة النجاح /)
+        .first()
+        .getAttribute('aria-label'),
+      'نسبة النجاح 100%',
+    );
+    await button('إعادة الاختبار').click();
+    await shownText('السؤال 1 من 11').waitFor();
+    await page.waitForTimeout(700);
+    assert.equal((await currentQuestion()).question, order[0]);
+    await button('الخروج من الاختبار').click();
+    await button('معلومات فنية 3').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+});

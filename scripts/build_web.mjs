@@ -2,10 +2,21 @@
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { preparePublic } from './prepare_web_public.mjs';
+
 export const root = resolve(import.meta.dirname, '..');
 export const distDir = join(root, 'dist');
 
+// Tree shaking drops the parts of the libraries that the app never imports.
+const exportEnv = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function buildWeb() {
+  preparePublic();
   const result = spawnSync(
     process.execPath,
     [
@@ -16,7 +27,7 @@ export function buildWeb() {
       '--output-dir',
       'dist',
     ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...exportEnv } },
   );
   if (result.status !== 0) throw new Error(`web build failed with status ${result.status}`);
 }

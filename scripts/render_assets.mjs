@@ -1,5 +1,6 @@
 // Renders the app's own drawings: content/logos/*.svg to assets/logos/*.png and
-// content/icons/*.svg to assets/icons/*.png, each at three times the size its SVG declares.
+// content/icons/*.svg to assets/icons/*.png, each at three times the size its SVG declares
+// unless its root sets data-scale (the store icons are drawn at their exact pixel size).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -13,9 +14,10 @@ for (const folder of ['logos', 'icons']) {
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.svg'))) {
     const svg = readFileSync(join(dir, file));
     const { width, height } = await sharp(svg).metadata();
+    const scale = Number(/<svg\b[^>]*\sdata-scale="([\d.]+)"/.exec(svg.toString())?.[1] ?? SCALE);
     const out = join(root, 'assets', folder, `${basename(file, '.svg')}.png`);
-    const info = await sharp(svg, { density: 72 * SCALE })
-      .resize(width * SCALE, height * SCALE)
+    const info = await sharp(svg, { density: 72 * scale })
+      .resize(width * scale, height * scale)
       .png({ compressionLevel: 9, palette: true, effort: 10 })
       .toFile(out);
     console.log(

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../../constants/themes';
 import { routes, useNavigator } from '../../../data/router/navigation';
+import { hideLaunchScreen, launchLogo } from '../../../platform/launch_screen';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -19,8 +20,10 @@ export function SplashScreen(): ReactElement {
   return (
     <View style={styles.page}>
       <Image
-        source={require('../../../../assets/logos/tarvelo-dark.png')}
+        source={launchLogo}
         style={styles.logo}
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
         accessibilityIgnoresInvertColors
         testID="splash-logo"
       />

@@ -1,31 +1,15 @@
 // Shared set-up of the browser tests: the built web version served on 127.0.0.1 and a
 // Chromium found on this machine (PATH or CHROMIUM_PATH), driven by playwright-core.
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { distDir, root } from '../scripts/build_web.mjs';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 
 export const artifactsDir = join(root, 'e2e/artifacts');
-
-export function findChromium() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'].flatMap((name) =>
-        (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, name)),
-      );
-  for (const candidate of candidates) {
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // Try the next one.
-    }
-  }
-  return null;
-}
 
 // Options for node:test's `describe`: skipped with a reason when no browser is here, unless
 // E2E_REQUIRED=1, where the missing browser fails the run instead.
@@ -47,13 +31,7 @@ export async function openApp(executable, { width = 400, height = 800, routes } 
     executablePath: executable,
     headless: true,
     viewport: { width, height },
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: chromiumArgs,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];

@@ -1,0 +1,426 @@
+// The benchmark of the web version: builds it once, serves it on 127.0.0.1 and measures it in
+// Chromium (start-up, size, smoothness, the clock tick, memory). Prints one table, writes it
+// as JSON to bench-results/, and exits non-zero when a budget is missed.
+// BENCH_RUNS sets the runs per figure (at least 5); BENCH_SKIP_BUILD=1 reuses dist/.
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Buffer } from 'node:buffer';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { buildWeb, distDir, root } from './build_web.mjs';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+import { startStaticServer } from './static_server.mjs';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const THROTTLE = 4;
+const TESTS_FOR_MEMORY = 15;
+const KB = 1024;
+
+const budgets = {
+  startupRatio: 1.5,
+  firstLoadJsGzipKb: 300,
+  fontsKb: 100,
+  longTasksDuringTest: 0,
+  componentsPerTick: 1,
+  heapGrowthPercent: 10,
+};
+
+const staticPage = `<!DOCTYPE html>
+<html lang="ar" dir="rtl"><head><meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<style>html,body{height:100%;margin:0;background:#121212}
+body{display:flex;align-items:center;justify-content:center}</style></head>
+<body><img src="/splash-logo.png" width="200" height="200" alt="" elementtiming="splash-logo" /></body></html>`;
+
+// Runs in the page before anything else: the logo's first paint, long tasks, frames, and a
+// React DevTools-style hook that counts the components each commit rendered.
+function instrumentPage() {
+  window.__bench = { logoPaint: null, longTasks: [], frames: [], commits: [], countRenders: false };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'splash-logo' && window.__bench.logoPaint === null) {
+        window.__bench.logoPaint = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const frame = (time) => {
+    window.__bench.frames.push(time);
+    if (window.__bench.frames.length > 20000) window.__bench.frames.splice(0, 10000);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+
+  // A fiber that is a new object since the last commit was worked on in this commit; its
+  // PerformedWork flag (1) then tells that the component really rendered.
+  let seen = new WeakSet();
+  const componentTags = new Set([0, 1, 11, 14, 15]);
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+    onCommitFiberRoot(_, fiberRoot) {
+      if (!window.__bench.countRenders) return;
+      const next = new WeakSet();
+      const rendered = [];
+      const stack = [fiberRoot.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        next.add(fiber);
+        if (!seen.has(fiber) && componentTags.has(fiber.tag) && fiber.flags & 1) {
+          const type = fiber.type?.type ?? fiber.type;
+          rendered.push(type?.displayName ?? type?.name ?? 'anonymous');
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      seen = next;
+      window.__bench.commits.push({ time: performance.now(), rendered });
+    },
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const bytesOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+
+async function newPage(browser, { throttle = 1 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  await context.addInitScript(instrumentPage);
+  // Outside links and sharing stay inside the measured page.
+  await context.addInitScript(() => {
+    window.open = () => null;
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function waitForHome(page) {
+  await button(page, 'الإسعافات الأولية').waitFor({ timeout: 30_000 });
+}
+
+// Start-up and first-load sizes, one fresh browser context per run.
+async function measureStartup(browser, url) {
+  const app = [];
+  const statics = [];
+  const homeUsable = [];
+  const sizes = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const baseline = await newPage(browser, { throttle: THROTTLE });
+    await baseline.page.goto(`${url}bench/static.html`);
+    await baseline.page.waitForFunction(() => window.__bench.logoPaint !== null);
+    statics.push(await baseline.page.evaluate(() => window.__bench.logoPaint));
+    await baseline.context.close();
+
+    const measured = await newPage(browser, { throttle: THROTTLE });
+    const responses = [];
+    measured.page.on('response', (response) => responses.push(response));
+    await measured.page.goto(url);
+    await measured.page.waitForFunction(() => window.__bench.logoPaint !== null);
+    app.push(await measured.page.evaluate(() => window.__bench.logoPaint));
+    await waitForHome(measured.page);
+    homeUsable.push(await measured.page.evaluate(() => performance.now()));
+    const load = { js: 0, jsGzip: 0, fonts: 0, total: 0, totalGzip: 0 };
+    for (const response of responses) {
+      const body = await response.body().catch(() => Buffer.alloc(0));
+      const gzip = gzipSync(body, { level: 9 }).length;
+      const type = response.request().resourceType();
+      load.total += body.length;
+      load.totalGzip += Math.min(gzip, body.length);
+      if (type === 'script') {
+        load.js += body.length;
+        load.jsGzip += gzip;
+      }
+      if (type === 'font') load.fonts += body.length;
+    }
+    sizes.push(load);
+    await measured.context.close();
+  }
+  const pick = (key) => median(sizes.map((size) => size[key])) / KB;
+  return {
+    logoPaintMs: median(app),
+    staticLogoPaintMs: median(statics),
+    startupRatio: median(app) / median(statics),
+    homeUsableMs: median(homeUsable),
+    homeUsableRatio: median(homeUsable) / median(statics),
+    firstLoadJsKb: pick('js'),
+    firstLoadJsGzipKb: pick('jsGzip'),
+    fontsKb: pick('fonts'),
+    firstLoadTotalKb: pick('total'),
+    firstLoadTotalGzipKb: pick('totalGzip'),
+  };
+}
+
+function assetSizes() {
+  const assets = join(distDir, 'assets/assets');
+  const under = (folder) => {
+    try {
+      return filesUnder(join(assets, folder));
+    } catch {
+      return [];
+    }
+  };
+  return {
+    picturesKb: bytesOf(under('images')) / KB,
+    iconsKb: bytesOf(under('icons')) / KB,
+    animatedPicturesKb: bytesOf(under('others')) / KB,
+  };
+}
+
+const bank = JSON.parse(
+  readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
+);
+const test3 = bank[2];
+
+// Answers every question of technical information test 3 (right answers), from its tile on
+// the test list to the result screen.
+async function takeTest(page) {
+  await button(page, 'معلومات فنية 3').click();
+  await visibleText(page, 'السؤال 1 من 11').waitFor();
+  for (let n = 0; n < test3.length; n += 1) {
+    await visibleText(page, `السؤال ${n + 1} من 11`).waitFor();
+    let picked = false;
+    while (!picked) {
+      for (const question of test3) {
+        const name = `${'ABCD'[question.trueAnswer]} - ${question.answers[question.trueAnswer]}`;
+        const tile = button(page, name);
+        if ((await tile.count()) === 0) continue;
+        const box = await tile.first().boundingBox();
+        if (!box || box.x < 0 || box.x >= 400) continue;
+        await tile.first().click();
+        picked = true;
+        break;
+      }
+      if (!picked) await page.waitForTimeout(50);
+    }
+  }
+  await button(page, 'إعادة الاختبار').waitFor({ timeout: 30_000 });
+}
+
+async function backToTestList(page) {
+  await button(page, 'الخروج من الاختبار').click();
+  await button(page, 'معلومات فنية 3').waitFor();
+  await page.waitForTimeout(700);
+}
+
+async function heapAfterGc(cdp) {
+  const samples = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    samples.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
+  return median(samples) / KB;
+}
+
+async function mainThreadMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+}
+
+// Whole tests: smoothness at 4x throttle for the first runs, then memory after one test and
+// after fifteen.
+async function measureTests(browser, url) {
+  const { context, page, cdp } = await newPage(browser, { throttle: THROTTLE });
+  await page.goto(url);
+  await waitForHome(page);
+  await button(page, 'معلومات فنية').click();
+  await button(page, 'معلومات فنية 3').waitFor();
+  await page.waitForTimeout(700);
+
+  const longTasks = [];
+  const droppedFrames = [];
+  let heapAfterOne = 0;
+  for (let run = 1; run <= TESTS_FOR_MEMORY; run += 1) {
+    const smooth = run <= RUNS;
+    if (run === RUNS + 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const start = await page.evaluate(() => performance.now());
+    await takeTest(page);
+    if (smooth) {
+      const { tasks, frames } = await page.evaluate((from) => {
+        const bench = window.__bench;
+        return {
+          tasks: bench.longTasks.filter((task) => task.start >= from),
+          frames: bench.frames.filter((time) => time >= from),
+        };
+      }, start);
+      longTasks.push(tasks.length);
+      let dropped = 0;
+      for (let i = 1; i < frames.length; i += 1) {
+        dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / (1000 / 60)) - 1);
+      }
+      droppedFrames.push(dropped);
+    }
+    await backToTestList(page);
+    if (run === 1) heapAfterOne = await heapAfterGc(cdp);
+  }
+  const heapAfterFifteen = await heapAfterGc(cdp);
+  await context.close();
+  return {
+    longTasksDuringTest: median(longTasks),
+    droppedFramesPerTest: median(droppedFrames),
+    heapAfterOneTestKb: heapAfterOne,
+    heapAfterFifteenTestsKb: heapAfterFifteen,
+    heapGrowthPercent: ((heapAfterFifteen - heapAfterOne) / heapAfterOne) * 100,
+  };
+}
+
+// The question screen's clock: main-thread time a second against the idle home page, and the
+// components that one tick renders.
+async function measureTick(browser, url) {
+  const { context, page, cdp } = await newPage(browser, { throttle: THROTTLE });
+  await page.goto(url);
+  await waitForHome(page);
+  await page.waitForTimeout(1500);
+  const windowMs = 3000;
+  const idle = [];
+  const ticking = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const before = await mainThreadMs(cdp);
+    await page.waitForTimeout(windowMs);
+    idle.push(((await mainThreadMs(cdp)) - before) / (windowMs / 1000));
+  }
+  await button(page, 'معلومات فنية').click();
+  await button(page, 'معلومات فنية 3').click();
+  await visibleText(page, 'السؤال 1 من 11').waitFor();
+  await page.waitForTimeout(1500);
+  for (let run = 0; run < RUNS; run += 1) {
+    const before = await mainThreadMs(cdp);
+    await page.waitForTimeout(windowMs);
+    ticking.push(((await mainThreadMs(cdp)) - before) / (windowMs / 1000));
+  }
+  await page.evaluate(() => {
+    window.__bench.countRenders = true;
+  });
+  await page.waitForTimeout(1200);
+  const from = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(RUNS * 1000 + 200);
+  const commits = await page.evaluate(
+    (start) => window.__bench.commits.filter((commit) => commit.time >= start),
+    from,
+  );
+  await context.close();
+  const perTick = commits.map((commit) => commit.rendered.length);
+  return {
+    tickMainThreadMsPerSecond: median(ticking),
+    idleMainThreadMsPerSecond: median(idle),
+    tickRatio: median(ticking) / Math.max(median(idle), 0.001),
+    componentsPerTick: perTick.length ? median(perTick) : 0,
+    tickCommits: commits.length,
+    tickComponents: [...new Set(commits.flatMap((commit) => commit.rendered))].join(', '),
+  };
+}
+
+function table(results) {
+  const rows = [
+    ['start-up: splash logo painted (ms)', results.logoPaintMs],
+    ['  static page, same logo (ms)', results.staticLogoPaintMs],
+    ['  ratio', results.startupRatio, `<= ${budgets.startupRatio}`],
+    ['home page usable (ms)', results.homeUsableMs],
+    ['  ratio to the static page', results.homeUsableRatio],
+    ['first load: JavaScript (KB)', results.firstLoadJsKb],
+    ['  JavaScript gzip (KB)', results.firstLoadJsGzipKb, `<= ${budgets.firstLoadJsGzipKb}`],
+    ['  fonts (KB)', results.fontsKb, `<= ${budgets.fontsKb}`],
+    ['  total (KB)', results.firstLoadTotalKb],
+    ['  total gzip (KB)', results.firstLoadTotalGzipKb],
+    ['question pictures (KB)', results.picturesKb],
+    ['icons (KB)', results.iconsKb],
+    ['animated pictures (KB)', results.animatedPicturesKb],
+    ['long tasks during a test', results.longTasksDuringTest, `= ${budgets.longTasksDuringTest}`],
+    ['dropped frames during a test', results.droppedFramesPerTest],
+    ['clock: main thread (ms per s)', results.tickMainThreadMsPerSecond],
+    ['  idle page (ms per s)', results.idleMainThreadMsPerSecond],
+    ['  ratio', results.tickRatio],
+    ['components rendered by a tick', results.componentsPerTick, `<= ${budgets.componentsPerTick}`],
+    ['heap after 1 test (KB)', results.heapAfterOneTestKb],
+    ['heap after 15 tests (KB)', results.heapAfterFifteenTestsKb],
+    ['  growth (%)', results.heapGrowthPercent, `<= ${budgets.heapGrowthPercent}`],
+  ];
+  const lines = rows.map(
+    ([name, value, budget]) =>
+      `${name.padEnd(38)} ${String(round(value, 2)).padStart(10)}  ${budget ?? ''}`,
+  );
+  return [`${'figure'.padEnd(38)} ${'median'.padStart(10)}  budget`, ...lines].join('\n');
+}
+
+function missedBudgets(results) {
+  const missed = [];
+  if (results.startupRatio > budgets.startupRatio) missed.push('start-up ratio');
+  if (results.firstLoadJsGzipKb > budgets.firstLoadJsGzipKb) missed.push('first-load JavaScript');
+  if (results.fontsKb > budgets.fontsKb) missed.push('fonts');
+  if (results.longTasksDuringTest > budgets.longTasksDuringTest) missed.push('long tasks');
+  if (results.componentsPerTick > budgets.componentsPerTick) missed.push('components per tick');
+  if (results.heapGrowthPercent > budgets.heapGrowthPercent) missed.push('heap growth');
+  return missed;
+}
+
+async function main() {
+  const executable = findChromium();
+  if (!executable) throw new Error('no Chromium found (PATH or CHROMIUM_PATH)');
+  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb();
+  const { server, url } = await startStaticServer({
+    dir: distDir,
+    routes: { '/bench/static.html': { type: 'text/html; charset=utf-8', body: staticPage } },
+  });
+  const browser = await chromium.launch({ executablePath: executable, args: chromiumArgs });
+  try {
+    const results = {
+      runs: RUNS,
+      cpuThrottle: THROTTLE,
+      ...(await measureStartup(browser, url)),
+      ...assetSizes(),
+      ...(await measureTests(browser, url)),
+      ...(await measureTick(browser, url)),
+    };
+    const missed = missedBudgets(results);
+    console.log(table(results));
+    console.log(`clock tick renders: ${results.tickComponents || 'nothing'}`);
+    mkdirSync(join(root, 'bench-results'), { recursive: true });
+    writeFileSync(
+      join(root, 'bench-results/latest.json'),
+      `${JSON.stringify({ date: new Date().toISOString(), budgets, missed, results }, null, 2)}\n`,
+    );
+    if (missed.length > 0) {
+      console.log(`budgets missed: ${missed.join(', ')}`);
+      process.exitCode = 1;
+    } else {
+      console.log('every budget met');
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();

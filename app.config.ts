@@ -4,6 +4,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
+const BACKGROUND = '#121212';
+const GREEN = '#28CC1A';
+
+// The native splash matches the app's own first page, so nothing flashes white before it.
+const SPLASH = { backgroundColor: BACKGROUND, image: './assets/logos/tarvelo-dark.png' };
+// Android masks the splash icon to a circle that would cut the title in half; the badge alone
+// fits it and lands where the first page then draws the whole logo.
+const ANDROID_SPLASH = { ...SPLASH, image: './assets/logos/splash-mark.png' };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'رابط الأسئلة',
@@ -11,12 +20,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#121212',
+  backgroundColor: BACKGROUND,
+  primaryColor: GREEN,
+  icon: './assets/logos/app-icon.png',
   android: {
     package: 'app.rabitalasila.drivingtheory',
+    // The first build numbers: EAS counts store builds on from them (eas.json).
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/logos/adaptive-icon.png',
+      // The white wheel on transparent doubles as the themed-icon mask.
+      monochromeImage: './assets/logos/adaptive-icon.png',
+      backgroundColor: GREEN,
+    },
+    // The template asks for these; the app neither reads files nor draws over other apps.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   ios: {
     bundleIdentifier: 'app.rabitalasila.drivingtheory',
+    buildNumber: '1',
+    config: { usesNonExemptEncryption: false },
   },
   web: {
     bundler: 'metro',
@@ -34,5 +61,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-font',
+    [
+      'expo-splash-screen',
+      // No dark variant: it is the same look, and one would make iOS drop the forced dark style.
+      { ...SPLASH, imageWidth: 200, android: ANDROID_SPLASH },
+    ],
+    // Light bar content on the dark pages until the app hides the bars.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
+    './plugins/with_web_link_queries.js',
   ],
 });

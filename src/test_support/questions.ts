@@ -1,3 +1,4 @@
+import * as shuffle from '../logic/shuffle';
 import { Question } from '../data/models/question';
 
 // A small test of numbered questions; question n has its right answer at n % 4.
@@ -16,3 +17,9 @@ export function makeTest(count: number, withPictureAt: readonly number[] = []): 
 
 export const tileText = (question: Question, answer: number) =>
   `${['A', 'B', 'C', 'D'][answer]} - ${question.answers[answer]}`;
+
+// Tests start in the authored order: the shuffle leaves the list as it is. (Mocking
+// Math.random instead would also fix the navigator's route keys, which it draws from it.)
+export function keepQuestionOrder(): void {
+  jest.spyOn(shuffle, 'shuffleInPlace').mockImplementation((list) => list);
+}

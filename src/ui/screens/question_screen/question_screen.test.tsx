@@ -5,7 +5,7 @@ import { LocalHelper } from '../../../data/helpers/local_helper';
 import type { Question } from '../../../data/models/question';
 import { Result } from '../../../data/models/result';
 import { renderApp } from '../../../test_support/app_harness';
-import { makeTest, tileText } from '../../../test_support/questions';
+import { keepQuestionOrder, makeTest, tileText } from '../../../test_support/questions';
 
 jest.mock('../../widgets/base_list_tile', () => {
   const actual = jest.requireActual('../../widgets/base_list_tile');
@@ -36,7 +36,7 @@ const counter = () => screen.getByText(/^السؤال \d+ من \d+$/).props.chil
 
 async function startTest(app: App, questions: Question[]) {
   await app.open('/test_screen', { title: 'فئة', questions: [questions] });
-  jest.spyOn(Math, 'random').mockReturnValue(0.9999);
+  keepQuestionOrder();
   await app.press(screen.getByText('فئة 1'));
   await app.advance(600);
 }

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import { Question } from '../../../data/models/question';
+import * as shuffle from '../../../logic/shuffle';
 import { renderApp } from '../../../test_support/app_harness';
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,7 +48,10 @@ describe('TestScreen', () => {
     const app = await renderApp();
     const bank = bankOfFour();
     const before = bank.map((test) => [...test]);
-    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { shuffleInPlace } = shuffle;
+    jest
+      .spyOn(shuffle, 'shuffleInPlace')
+      .mockImplementation((list) => shuffleInPlace(list, () => 0));
     await openTestList(app, bank);
     await app.press(screen.getByText('فئة 3'));
     await app.advance(1000);
@@ -63,17 +67,16 @@ describe('TestScreen', () => {
 
   it('shuffles anew at every start', async () => {
     const app = await renderApp();
-    const bank = bankOfFour();
-    const random = jest.spyOn(Math, 'random');
+    const bank = [Array.from({ length: 12 }, (_, n) => q(`1-${n}`))];
     await openTestList(app, bank);
-    random.mockReturnValue(0);
     await app.press(screen.getByText('فئة 1'));
     const first = [...bank[0]];
     await app.press(screen.getByText('الخروج من الاختبار'));
     await app.advance(1000);
     await app.press(screen.getByText('فئة 1'));
     expect(bank[0]).not.toEqual(first);
-    expect(bank[0]).toHaveLength(5);
+    expect(bank[0]).toHaveLength(12);
+    expect(bank[0].map((x) => x.question).sort()).toEqual(first.map((x) => x.question).sort());
   });
 
   it('leads back to one new home page, whatever lies below', async () => {

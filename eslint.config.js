@@ -10,5 +10,14 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'ios/**', 'bench-results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'bench-results/**',
+      '.probe/**',
+    ],
+  },
 ]);

@@ -110,7 +110,11 @@ function filesUnder(dir) {
 const bytesOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
 async function newPage(browser, { throttle = 1 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  // The offline service worker would fetch the whole app in the background: not first load.
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(instrumentPage);
   // Outside links and sharing stay inside the measured page.
   await context.addInitScript(() => {

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { preparePublic } from './prepare_web_public.mjs';
+import { writeServiceWorker } from './service_worker.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 export const distDir = join(root, 'dist');
@@ -30,6 +31,7 @@ export function buildWeb() {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...exportEnv } },
   );
   if (result.status !== 0) throw new Error(`web build failed with status ${result.status}`);
+  writeServiceWorker(distDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

@@ -1,5 +1,6 @@
 // Copies into public/ what the web page itself loads before any JavaScript runs: the Cairo
-// woff2 subsets of its @font-face rules and the logo of its launch screen. The native builds
+// woff2 subsets of its @font-face rules, the logo of its launch screen and the icons of its
+// web app manifest. The native builds
 // use the TTF files and the bundled logo instead.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,6 +18,12 @@ export function preparePublic() {
     }
   }
   copyFileSync(join(root, 'assets/logos/tarvelo-dark.png'), join(publicDir, 'splash-logo.png'));
+  const icons = join(publicDir, 'icons');
+  mkdirSync(icons, { recursive: true });
+  for (const size of [192, 512]) {
+    const file = `app-icon-${size}.png`;
+    copyFileSync(join(root, 'assets/logos', file), join(icons, file));
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) preparePublic();

@@ -8,6 +8,9 @@ import { root, sharp } from './svg_renderer.mjs';
 
 const SCALE = 3;
 
+// The web app manifest needs the app icon at these sizes as well.
+const extraSizes = { 'app-icon': [192, 512] };
+
 for (const folder of ['logos', 'icons']) {
   const dir = join(root, 'content', folder);
   if (!existsSync(dir)) continue;
@@ -23,5 +26,10 @@ for (const folder of ['logos', 'icons']) {
     console.log(
       `${out.slice(root.length + 1)} ${info.width}x${info.height} ${Math.round(info.size / 1024)} KB`,
     );
+    for (const size of extraSizes[basename(file, '.svg')] ?? []) {
+      const sized = out.replace(/\.png$/, `-${size}.png`);
+      await sharp(svg).resize(size, size).png({ compressionLevel: 9, effort: 10 }).toFile(sized);
+      console.log(`${sized.slice(root.length + 1)} ${size}x${size}`);
+    }
   }
 }

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { renderApp } from '../../test_support/app_harness';
+import { makeTest } from '../../test_support/questions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,5 +40,21 @@ describe('the page stack', () => {
     await app.advance(1000);
     expect(app.stack()).toEqual(['/home_screen']);
     expect(screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
+  });
+
+  it('keeps a covered page in the state it was left in', async () => {
+    const app = await renderApp();
+    await app.open('/wrong_answers_screen', { questions: makeTest(3), userAnswers: [1, 2, 3] });
+    await app.press(screen.getByText('السؤال التالي'));
+    await app.advance(600);
+    expect(screen.getByText('السؤال 2 من 3')).toBeOnTheScreen();
+    await app.open('/about_app_screen');
+    await act(async () => {
+      app.navigation.dispatch(StackActions.pop());
+    });
+    await app.advance(1000);
+    expect(app.stack()).toEqual(['/home_screen', '/wrong_answers_screen']);
+    expect(screen.getByText('السؤال 2 من 3')).toBeOnTheScreen();
+    expect(screen.getByText('سؤال 2')).toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ export function AppBarTextButton({ label, onPress }: AppBarTextButtonProps): Rea
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>

@@ -1,9 +1,9 @@
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useState,
-  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -53,9 +53,12 @@ export function useBloc<B extends AnyBloc>(type: abstract new (...args: never[])
 }
 
 // The controller's current state; the caller renders again on every new state.
+// The new state renders as a transition: the event that caused it (a tap) ends at once, and
+// the rendering follows in slices that do not block the screen.
 export function useBlocState<S>(bloc: Bloc<object, S>): S {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-  );
+  const [state, setState] = useState(() => bloc.state);
+  useEffect(() => {
+    return bloc.subscribe((next) => startTransition(() => setState(next)));
+  }, [bloc]);
+  return state;
 }

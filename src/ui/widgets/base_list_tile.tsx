@@ -48,7 +48,8 @@ export function BaseListTile({
     <Pressable
       onPress={onTap}
       disabled={!onTap}
-      accessibilityRole={onTap ? 'button' : 'text'}
+      // A tile that stops taking taps stays a (disabled) button, so its element is kept.
+      accessibilityRole={onTap || accessibilityState?.disabled ? 'button' : 'text'}
       accessibilityLabel={accessibilityLabel ?? item.title}
       accessibilityState={accessibilityState}
     >

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../data/router/navigation';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { QuestionBloc } from '../../../logic/blocs/question/question_bloc';
 import { QuestionEnded } from '../../../logic/blocs/question/question_event';
+import { useDeferredContent } from '../../../logic/hooks/deferred_content';
 import { useTimeSpendedHook } from '../../../logic/hooks/time_spended_hook';
 import { debugLog, startWithoutWaiting } from '../../../platform/debug_log';
 import { PageView, usePageController } from '../../../platform/page_view';
@@ -31,6 +32,7 @@ export function QuestionScreen({ questions, category }: QuestionScreenProps): Re
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  const showPages = useDeferredContent();
 
   // Whenever the screen goes away (exit, back, or the result screen in its place) the stored
   // result is cleared, and a pause still running does nothing.
@@ -80,12 +82,14 @@ export function QuestionScreen({ questions, category }: QuestionScreenProps): Re
               {`السؤال ${questionNumber} من ${questions.length}`}
             </Text>
           </View>
-          <PageView
-            controller={pageController}
-            itemCount={questions.length}
-            renderPage={renderPage}
-            testID="question-pages"
-          />
+          {showPages ? (
+            <PageView
+              controller={pageController}
+              itemCount={questions.length}
+              renderPage={renderPage}
+              testID="question-pages"
+            />
+          ) : null}
         </>
       }
     />

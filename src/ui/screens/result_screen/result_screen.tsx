@@ -6,6 +6,7 @@ import type { Question } from '../../../data/models/question';
 import type { Result } from '../../../data/models/result';
 import { routes, useNavigator } from '../../../data/router/navigation';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useDeferredContent } from '../../../logic/hooks/deferred_content';
 import { BaseBannerAd } from '../../widgets/base_banner_ad';
 import { BaseImage } from '../../widgets/base_image';
 import { BaseListTile, tileCard } from '../../widgets/base_list_tile';
@@ -27,6 +28,7 @@ export function ResultScreen({ result, questions, category }: ResultScreenProps)
   // The wrongly answered questions in the order they were answered, paired with the picks.
   const wrongQuestions = result.wrongAnswers.map((position) => questions[position]);
   const passed = result.successAvg >= PASS_FROM_PERCENT;
+  const showContent = useDeferredContent();
 
   return (
     <BaseScaffold
@@ -38,55 +40,63 @@ export function ResultScreen({ result, questions, category }: ResultScreenProps)
           <View style={styles.gap} />
           <BaseBannerAd />
           <View style={styles.gap} />
-          <StatisticRow
-            icon="assets/icons/wrong.png"
-            label={l10n.wrongAnswers}
-            value={String(result.wrongAnswers.length)}
-          />
-          <StatisticRow
-            icon="assets/icons/true.png"
-            label={l10n.rightAnswers}
-            value={String(result.numberOfTrueAnswers)}
-          />
-          <StatisticRow
-            icon="assets/icons/time.png"
-            label={l10n.timeSpent}
-            value={result.getTimeSpended}
-          />
-          <StatisticRow
-            icon="assets/icons/success-avg.png"
-            label={l10n.successRate}
-            value={`${result.successAvg}%`}
-          />
-          <View style={styles.gap} />
-          {passed ? (
-            <Verdict
-              text={l10n.passed}
-              colour={appColors.right}
-              picture="assets/others/happy.gif"
-            />
-          ) : (
-            <Verdict text={l10n.failed} colour={appColors.wrong} picture="assets/others/sad.gif" />
-          )}
-          <View style={styles.gap} />
-          <BaseListTile
-            item={{ title: l10n.retryTest }}
-            color={appColors.right}
-            isExpanded
-            onTap={() => navigator.replace(routes.question, { category, questions })}
-          />
-          <BaseListTile
-            item={{ title: l10n.showWrongAnswers }}
-            color={appColors.wrong}
-            isExpanded
-            onTap={() =>
-              navigator.replace(routes.wrongAnswers, {
-                questions: wrongQuestions,
-                userAnswers: result.userAnswers,
-              })
-            }
-          />
-          <View style={styles.gap} />
+          {showContent ? (
+            <>
+              <StatisticRow
+                icon="assets/icons/wrong.png"
+                label={l10n.wrongAnswers}
+                value={String(result.wrongAnswers.length)}
+              />
+              <StatisticRow
+                icon="assets/icons/true.png"
+                label={l10n.rightAnswers}
+                value={String(result.numberOfTrueAnswers)}
+              />
+              <StatisticRow
+                icon="assets/icons/time.png"
+                label={l10n.timeSpent}
+                value={result.getTimeSpended}
+              />
+              <StatisticRow
+                icon="assets/icons/success-avg.png"
+                label={l10n.successRate}
+                value={`${result.successAvg}%`}
+              />
+              <View style={styles.gap} />
+              {passed ? (
+                <Verdict
+                  text={l10n.passed}
+                  colour={appColors.right}
+                  picture="assets/others/happy.gif"
+                />
+              ) : (
+                <Verdict
+                  text={l10n.failed}
+                  colour={appColors.wrong}
+                  picture="assets/others/sad.gif"
+                />
+              )}
+              <View style={styles.gap} />
+              <BaseListTile
+                item={{ title: l10n.retryTest }}
+                color={appColors.right}
+                isExpanded
+                onTap={() => navigator.replace(routes.question, { category, questions })}
+              />
+              <BaseListTile
+                item={{ title: l10n.showWrongAnswers }}
+                color={appColors.wrong}
+                isExpanded
+                onTap={() =>
+                  navigator.replace(routes.wrongAnswers, {
+                    questions: wrongQuestions,
+                    userAnswers: result.userAnswers,
+                  })
+                }
+              />
+              <View style={styles.gap} />
+            </>
+          ) : null}
         </ScrollView>
       }
     />

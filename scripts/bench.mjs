@@ -128,8 +128,6 @@ async function newPage(browser, { throttle = 1 } = {}) {
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const visibleText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function waitForHome(page) {
   await button(page, 'الإسعافات الأولية').waitFor({ timeout: 30_000 });
@@ -207,45 +205,89 @@ const bank = JSON.parse(
   readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
 );
 const test3 = bank[2];
+const rightTiles = test3.map((q) => `${'ABCD'[q.trueAnswer]} - ${q.answers[q.trueAnswer]}`);
+
+// The test is driven with one small query a step and real mouse clicks: the browser tool's own
+// locators would add long tasks of their own to what is measured.
+function findButton(page, labels) {
+  return page.evaluate((wanted) => {
+    for (const element of document.querySelectorAll('[role="button"][aria-label]')) {
+      if (!wanted.includes(element.getAttribute('aria-label'))) continue;
+      if (element.closest('[aria-hidden="true"]')) continue;
+      let box = element.getBoundingClientRect();
+      if (box.width > 0 && (box.top < 0 || box.bottom > innerHeight)) {
+        element.scrollIntoView({ block: 'center' });
+        box = element.getBoundingClientRect();
+      }
+      if (box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1) {
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      }
+    }
+    return null;
+  }, labels);
+}
+
+async function until(page, probe) {
+  for (let attempt = 0; attempt < 600; attempt += 1) {
+    const found = await probe();
+    if (found) return found;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the page did not reach the expected state');
+}
+
+async function tap(page, labels) {
+  const point = await until(page, () => findButton(page, [labels].flat()));
+  await page.mouse.click(point.x, point.y);
+}
+
+const now = (page) => page.evaluate(() => performance.now());
 
 // Answers every question of technical information test 3 (right answers), from its tile on
-// the test list to the result screen.
+// the test list to the result screen. Returns the times of its phases.
 async function takeTest(page) {
-  await button(page, 'معلومات فنية 3').click();
-  await visibleText(page, 'السؤال 1 من 11').waitFor();
+  const opened = await now(page);
+  await tap(page, 'معلومات فنية 3');
+  await until(page, () => findButton(page, rightTiles));
+  await page.waitForTimeout(700);
+  const answering = await now(page);
+  let lastPick = 0;
   for (let n = 0; n < test3.length; n += 1) {
-    await visibleText(page, `السؤال ${n + 1} من 11`).waitFor();
-    let picked = false;
-    while (!picked) {
-      for (const question of test3) {
-        const name = `${'ABCD'[question.trueAnswer]} - ${question.answers[question.trueAnswer]}`;
-        const tile = button(page, name);
-        if ((await tile.count()) === 0) continue;
-        const box = await tile.first().boundingBox();
-        if (!box || box.x < 0 || box.x >= 400) continue;
-        await tile.first().click();
-        picked = true;
-        break;
-      }
-      if (!picked) await page.waitForTimeout(50);
-    }
+    await tap(page, rightTiles);
+    lastPick = await now(page);
+    await page.waitForTimeout(n === test3.length - 1 ? 100 : 1100);
   }
-  await button(page, 'إعادة الاختبار').waitFor({ timeout: 30_000 });
+  await until(page, () => findButton(page, ['إعادة الاختبار']));
+  await page.waitForTimeout(700);
+  return { opened, answering, answered: lastPick + 900, ended: await now(page) };
 }
 
 async function backToTestList(page) {
-  await button(page, 'الخروج من الاختبار').click();
-  await button(page, 'معلومات فنية 3').waitFor();
+  await tap(page, 'الخروج من الاختبار');
+  await until(page, () => findButton(page, ['معلومات فنية 3']));
   await page.waitForTimeout(700);
 }
 
+// The heap that the app's objects take after garbage collection, from a heap snapshot without
+// compiled code (which grows while functions warm up), and V8's whole used heap.
 async function heapAfterGc(cdp) {
-  const samples = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    samples.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (typeNames[nodes[i + typeAt]] !== 'code') objects += nodes[i + sizeAt];
   }
-  return median(samples) / KB;
+  return { objectsKb: objects / KB, usedKb: used / KB };
 }
 
 async function mainThreadMs(cdp) {
@@ -253,50 +295,67 @@ async function mainThreadMs(cdp) {
   return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
 }
 
+function framesDropped(frames) {
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i += 1) {
+    dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / (1000 / 60)) - 1);
+  }
+  return dropped;
+}
+
 // Whole tests: smoothness at 4x throttle for the first runs, then memory after one test and
 // after fifteen.
 async function measureTests(browser, url) {
   const { context, page, cdp } = await newPage(browser, { throttle: THROTTLE });
+  await cdp.send('HeapProfiler.enable');
   await page.goto(url);
   await waitForHome(page);
-  await button(page, 'معلومات فنية').click();
-  await button(page, 'معلومات فنية 3').waitFor();
+  await page.waitForTimeout(700);
+  await tap(page, 'معلومات فنية');
+  await until(page, () => findButton(page, ['معلومات فنية 3']));
   await page.waitForTimeout(700);
 
-  const longTasks = [];
+  const answering = [];
+  const screenChanges = [];
   const droppedFrames = [];
-  let heapAfterOne = 0;
+  let afterOne = null;
   for (let run = 1; run <= TESTS_FOR_MEMORY; run += 1) {
     const smooth = run <= RUNS;
     if (run === RUNS + 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const start = await page.evaluate(() => performance.now());
-    await takeTest(page);
+    const phases = await takeTest(page);
     if (smooth) {
-      const { tasks, frames } = await page.evaluate((from) => {
-        const bench = window.__bench;
-        return {
-          tasks: bench.longTasks.filter((task) => task.start >= from),
-          frames: bench.frames.filter((time) => time >= from),
-        };
-      }, start);
-      longTasks.push(tasks.length);
-      let dropped = 0;
-      for (let i = 1; i < frames.length; i += 1) {
-        dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / (1000 / 60)) - 1);
-      }
-      droppedFrames.push(dropped);
+      const { tasks, frames } = await page.evaluate(
+        ({ from, to }) => ({
+          tasks: window.__bench.longTasks.filter((task) => task.start >= from && task.start <= to),
+          frames: window.__bench.frames.filter((time) => time >= from && time <= to),
+        }),
+        { from: phases.opened, to: phases.ended },
+      );
+      const within = (task) => task.start >= phases.answering && task.start <= phases.answered;
+      answering.push(tasks.filter(within).length);
+      screenChanges.push(
+        tasks
+          .filter((task) => !within(task))
+          .reduce((sum, task) => Math.max(sum, task.duration), 0),
+      );
+      droppedFrames.push(
+        framesDropped(frames.filter((t) => t >= phases.answering && t <= phases.answered)),
+      );
     }
     await backToTestList(page);
-    if (run === 1) heapAfterOne = await heapAfterGc(cdp);
+    if (run === 1) afterOne = await heapAfterGc(cdp);
   }
-  const heapAfterFifteen = await heapAfterGc(cdp);
+  const afterFifteen = await heapAfterGc(cdp);
   await context.close();
   return {
-    longTasksDuringTest: median(longTasks),
+    longTasksDuringTest: median(answering),
+    longestScreenChangeMs: median(screenChanges),
     droppedFramesPerTest: median(droppedFrames),
-    heapAfterOneTestKb: heapAfterOne,
-    heapAfterFifteenTestsKb: heapAfterFifteen,
-    heapGrowthPercent: ((heapAfterFifteen - heapAfterOne) / heapAfterOne) * 100,
+    heapAfterOneTestKb: afterOne.objectsKb,
+    heapAfterFifteenTestsKb: afterFifteen.objectsKb,
+    heapGrowthPercent: ((afterFifteen.objectsKb - afterOne.objectsKb) / afterOne.objectsKb) * 100,
+    usedHeapAfterOneTestKb: afterOne.usedKb,
+    usedHeapAfterFifteenTestsKb: afterFifteen.usedKb,
   };
 }
 
@@ -315,9 +374,9 @@ async function measureTick(browser, url) {
     await page.waitForTimeout(windowMs);
     idle.push(((await mainThreadMs(cdp)) - before) / (windowMs / 1000));
   }
-  await button(page, 'معلومات فنية').click();
-  await button(page, 'معلومات فنية 3').click();
-  await visibleText(page, 'السؤال 1 من 11').waitFor();
+  await tap(page, 'معلومات فنية');
+  await tap(page, 'معلومات فنية 3');
+  await until(page, () => findButton(page, rightTiles));
   await page.waitForTimeout(1500);
   for (let run = 0; run < RUNS; run += 1) {
     const before = await mainThreadMs(cdp);
@@ -361,21 +420,28 @@ function table(results) {
     ['question pictures (KB)', results.picturesKb],
     ['icons (KB)', results.iconsKb],
     ['animated pictures (KB)', results.animatedPicturesKb],
-    ['long tasks during a test', results.longTasksDuringTest, `= ${budgets.longTasksDuringTest}`],
+    [
+      'long tasks while answering a test',
+      results.longTasksDuringTest,
+      `= ${budgets.longTasksDuringTest}`,
+    ],
+    ['  longest task at a screen change (ms)', results.longestScreenChangeMs],
     ['dropped frames during a test', results.droppedFramesPerTest],
     ['clock: main thread (ms per s)', results.tickMainThreadMsPerSecond],
     ['  idle page (ms per s)', results.idleMainThreadMsPerSecond],
     ['  ratio', results.tickRatio],
     ['components rendered by a tick', results.componentsPerTick, `<= ${budgets.componentsPerTick}`],
-    ['heap after 1 test (KB)', results.heapAfterOneTestKb],
-    ['heap after 15 tests (KB)', results.heapAfterFifteenTestsKb],
+    ['heap objects after 1 test (KB)', results.heapAfterOneTestKb],
+    ['heap objects after 15 tests (KB)', results.heapAfterFifteenTestsKb],
     ['  growth (%)', results.heapGrowthPercent, `<= ${budgets.heapGrowthPercent}`],
+    ['used heap with code, 1 test (KB)', results.usedHeapAfterOneTestKb],
+    ['used heap with code, 15 tests (KB)', results.usedHeapAfterFifteenTestsKb],
   ];
   const lines = rows.map(
     ([name, value, budget]) =>
-      `${name.padEnd(38)} ${String(round(value, 2)).padStart(10)}  ${budget ?? ''}`,
+      `${name.padEnd(40)} ${String(round(value, 2)).padStart(10)}  ${budget ?? ''}`,
   );
-  return [`${'figure'.padEnd(38)} ${'median'.padStart(10)}  budget`, ...lines].join('\n');
+  return [`${'figure'.padEnd(40)} ${'median'.padStart(10)}  budget`, ...lines].join('\n');
 }
 
 function missedBudgets(results) {

@@ -110,6 +110,9 @@ function ElapsedTime({ timeRef }: ElapsedTimeProps): null {
   return null;
 }
 
+// Kept through minification, so a profile or the benchmark can name the clock's consumer.
+ElapsedTime.displayName = 'ElapsedTime';
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',

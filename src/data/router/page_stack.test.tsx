@@ -25,9 +25,21 @@ describe('the page stack', () => {
 
   it.each([
     ['/question_screen', undefined],
+    ['/question_screen', { category: 'فئة' }],
     ['/question_screen', { questions: 'none', category: 'فئة' }],
+    ['/question_screen', { questions: makeTest(1), category: 3 }],
+    ['/result_screen', undefined],
+    ['/result_screen', { questions: makeTest(1), category: 'فئة' }],
+    ['/result_screen', { result: {}, questions: makeTest(1), category: 'فئة' }],
+    ['/test_screen', undefined],
+    ['/test_screen', { title: 'فئة' }],
+    ['/test_screen', { title: 'فئة', questions: makeTest(2) }],
+    ['/wrong_answers_screen', undefined],
+    ['/wrong_answers_screen', { questions: makeTest(1) }],
     ['/wrong_answers_screen', { questions: [], userAnswers: ['1'] }],
     ['/nowhere', undefined],
+    ['/Home_Screen', undefined],
+    ['', { questions: [] }],
   ])('shows an empty page for %s with %p, and the page below still works', async (name, args) => {
     const app = await renderApp();
     await app.open(name, args);
@@ -56,5 +68,18 @@ describe('the page stack', () => {
     expect(app.stack()).toEqual(['/home_screen', '/wrong_answers_screen']);
     expect(screen.getByText('السؤال 2 من 3')).toBeOnTheScreen();
     expect(screen.getByText('سؤال 2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/', { extra: 1 }],
+    ['/about_app_screen', { questions: [] }],
+    ['/home_screen', { title: 'x' }],
+    ['/splash_screen', { result: null }],
+    ['/test_screen', { title: 'فئة', questions: [makeTest(1)], extra: true }],
+  ])('ignores extra keys for %s', async (name, args) => {
+    const app = await renderApp();
+    await app.open(name, args);
+    expect(app.stack()).toEqual(['/home_screen', name]);
+    if (name === '/test_screen') expect(screen.getByText('فئة 1')).toBeOnTheScreen();
   });
 });

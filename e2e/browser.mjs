@@ -51,6 +51,14 @@ export async function openApp(executable, { width = 400, height = 800, routes } 
   };
 }
 
+// The app opened and past its splash page, on the home page.
+export async function openAppAtHome(executable) {
+  const app = await openApp(executable);
+  await app.page.goto(app.url);
+  await app.page.getByText('مجموعة الاختبارات').waitFor({ timeout: 10_000 });
+  return app;
+}
+
 export async function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { browserSuite, openApp, screenshot } from './browser.mjs';
+import { browserSuite, openAppAtHome, screenshot } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -9,9 +9,7 @@ describe('pages and the side drawer in the browser', options, () => {
   let app;
 
   before(async () => {
-    app = await openApp(executable);
-    await app.page.goto(app.url);
-    await app.page.getByText('مجموعة الاختبارات').waitFor({ timeout: 10_000 });
+    app = await openAppAtHome(executable);
   });
 
   after(async () => {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { root } from '../scripts/build_web.mjs';
-import { browserSuite, openApp, screenshot } from './browser.mjs';
+import { browserSuite, openAppAtHome, screenshot } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -24,9 +24,7 @@ describe('a whole test in the browser', options, () => {
   const picks = [];
 
   before(async () => {
-    app = await openApp(executable);
-    await app.page.goto(app.url);
-    await app.page.getByText('مجموعة الاختبارات').waitFor({ timeout: 10_000 });
+    app = await openAppAtHome(executable);
   });
 
   after(async () => {

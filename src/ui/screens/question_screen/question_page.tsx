@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appColors, theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
@@ -7,12 +7,9 @@ import { QuestionBloc } from '../../../logic/blocs/question/question_bloc';
 import { QuestionCheck } from '../../../logic/blocs/question/question_event';
 import { QuestionAnswered } from '../../../logic/blocs/question/question_state';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc_provider';
-import { rtlParagraph } from '../../../platform/rtl_text';
-import { BaseBannerAd } from '../../widgets/base_banner_ad';
+import { answerLetter } from '../../widgets/answer_letter';
 import { BaseListTile } from '../../widgets/base_list_tile';
-import { QuestionPicture } from '../../widgets/question_picture';
-
-export const answerLetter = (index: number) => ['A', 'B', 'C'][index] ?? 'D';
+import { QuestionIntro } from '../../widgets/question_intro';
 
 export interface QuestionPageProps {
   readonly question: Question;
@@ -31,15 +28,7 @@ export const QuestionPage = memo(function QuestionPage({
   return (
     <BlocProvider create={create}>
       <ScrollView>
-        <Text style={styles.question}>{rtlParagraph(question.question)}</Text>
-        {question.image !== undefined ? (
-          <>
-            <View style={styles.gap30} />
-            <QuestionPicture path={question.image} fit="stretch" />
-          </>
-        ) : null}
-        <View style={styles.gap30} />
-        <BaseBannerAd />
+        <QuestionIntro question={question} fit="stretch" />
         <View style={styles.gap32} />
         <AnswerList answers={question.answers} index={index} onPicked={onPicked} />
       </ScrollView>
@@ -97,7 +86,5 @@ function answerColour(j: number, { answer, trueAnswer }: QuestionAnswered): stri
 }
 
 const styles = StyleSheet.create({
-  question: { ...theme.textTheme.bodyMedium, paddingHorizontal: 15 },
-  gap30: { height: 30 },
   gap32: { height: 32 },
 });

@@ -6,13 +6,11 @@ import { appColors, theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PageView, usePageController, type PageController } from '../../../platform/page_view';
-import { rtlParagraph } from '../../../platform/rtl_text';
-import { BaseBannerAd } from '../../widgets/base_banner_ad';
+import { answerLetter } from '../../widgets/answer_letter';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
-import { QuestionPicture } from '../../widgets/question_picture';
-import { answerLetter } from '../question_screen/question_page';
+import { QuestionIntro } from '../../widgets/question_intro';
 
 export interface WrongAnswersScreenProps {
   readonly questions: Question[];
@@ -81,15 +79,7 @@ const ReviewPage = memo(function ReviewPage({
   const l10n = useAppLocalizations();
   return (
     <ScrollView>
-      <Text style={styles.question}>{rtlParagraph(question.question)}</Text>
-      {question.image !== undefined ? (
-        <>
-          <View style={styles.gap} />
-          <QuestionPicture path={question.image} fit="cover" />
-        </>
-      ) : null}
-      <View style={styles.gap} />
-      <BaseBannerAd />
+      <QuestionIntro question={question} fit="cover" />
       <View style={styles.gap} />
       {question.answers.map((answer, j) => (
         <BaseListTile
@@ -147,7 +137,6 @@ function StepButton({ label, colour, onPress }: StepButtonProps): ReactElement {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'flex-start' },
   headerText: { ...theme.textTheme.bodySmall, ...cairo(500), fontSize: 9, color: appColors.hint },
-  question: { ...theme.textTheme.bodyMedium, paddingHorizontal: 15 },
   gap: { height: 30 },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 1 },
   buttonGap: { width: 10 },

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { Locale } from '../platform/locale';
+import type { Locale } from '../platform/locale';
 import { AppLocalizationsAr } from './app_localizations_ar';
 
 export interface LocalizationsDelegate<T> {
@@ -25,8 +25,6 @@ class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalization
 
 // The user-visible texts of the app; one implementation per supported language.
 export abstract class AppLocalizations {
-  abstract readonly localeName: string;
-
   abstract readonly homeTitle: string;
   abstract readonly firstAid: string;
   abstract readonly trafficSigns: string;
@@ -62,7 +60,6 @@ export abstract class AppLocalizations {
 
   static readonly delegate: LocalizationsDelegate<AppLocalizations> =
     new _AppLocalizationsDelegate();
-  static readonly supportedLocales: readonly Locale[] = [new Locale('ar')];
 }
 
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {

@@ -1,8 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsAr implements AppLocalizations {
-  readonly localeName = 'ar';
-
   readonly homeTitle = 'مجموعة الاختبارات';
   readonly firstAid = 'الإسعافات الأولية';
   readonly trafficSigns = 'إشارات المرور';

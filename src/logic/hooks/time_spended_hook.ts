@@ -5,7 +5,7 @@ import { monotonicNow } from '../../platform/clock';
 const PERIOD_MS = 1000;
 
 // Whole minutes, a colon and the remaining whole seconds, without fill: 0:7, 12:34, 60:0.
-export function formatElapsed(seconds: number): string {
+function formatElapsed(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${seconds % 60}`;
 }
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { debugLog } from '../../platform/debug_log';
 
 // The ad service's standard banner, "BANNER": the space every banner takes in a page.
-export const BANNER_WIDTH = 320;
-export const BANNER_HEIGHT = 50;
+const BANNER_WIDTH = 320;
+const BANNER_HEIGHT = 50;
 
 export const bannerSlot = StyleSheet.create({
   slot: { width: BANNER_WIDTH, height: BANNER_HEIGHT, alignSelf: 'center' },

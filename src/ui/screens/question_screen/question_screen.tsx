@@ -17,7 +17,7 @@ import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
 import { QuestionPage } from './question_page';
 
-export const PAUSE_AFTER_PICK_MS = 1000;
+const PAUSE_AFTER_PICK_MS = 1000;
 
 export interface QuestionScreenProps {
   readonly questions: Question[];

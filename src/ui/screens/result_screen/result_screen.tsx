@@ -13,7 +13,7 @@ import { BaseListTile, tileCard } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
 
-export const PASS_FROM_PERCENT = 50;
+const PASS_FROM_PERCENT = 50;
 
 export interface ResultScreenProps {
   readonly result: Result;

@@ -5,7 +5,7 @@ import { theme } from '../../../constants/themes';
 import { routes, useNavigator } from '../../../data/router/navigation';
 import { hideLaunchScreen, launchLogo } from '../../../platform/launch_screen';
 
-export const SPLASH_DELAY_MS = 2000;
+const SPLASH_DELAY_MS = 2000;
 
 // The first page: the logo for two seconds, then the home page in its place.
 export function SplashScreen(): ReactElement {

@@ -45,6 +45,23 @@ describe('pages and the side drawer in the browser', options, () => {
     assert.equal(size, '16px');
   });
 
+  it('scrolls the home page to its contact block with the wheel, under a fixed app bar', async () => {
+    const { page } = app;
+    const contact = page.getByText('والدفع بعد ما تضمن نجاحك').first();
+    const before = await contact.boundingBox();
+    assert.ok(before.y > 800, 'the contact block starts below the screen');
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    const after = await contact.boundingBox();
+    assert.ok(after.y + after.height <= 800, `the contact block is in view (${after.y})`);
+    const logo = await page.getByTestId('app-bar-logo').boundingBox();
+    assert.ok(logo.y >= 0 && logo.y < 56, 'the app bar stays on screen');
+    await screenshot(page, 'home-scrolled');
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(500);
+  });
+
   it('opens the drawer from the right over a blurred page', async () => {
     const { page } = app;
     await page.getByLabel('فتح قائمة التنقل').click();

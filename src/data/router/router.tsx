@@ -22,6 +22,9 @@ export interface PageRoute {
 // iOS-style slide from the reading direction's side, edge swipe back, an ordinary page.
 export const pageTransition: StackNavigationOptions = Object.freeze({
   headerShown: false,
+  // Without a floating header the web card grows with its page and leaves scrolling to the
+  // document, which the app keeps still: each page scrolls in its own lists instead.
+  headerMode: 'float',
   presentation: 'card',
   gestureEnabled: true,
   gestureDirection: 'horizontal',

@@ -74,7 +74,7 @@ function AppBar({ leading }: AppBarProps): ReactElement {
         <View style={styles.leading}>{leading}</View>
         <Pressable
           onPress={navigator.goHome}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={l10n.goHomeLabel}
           style={styles.logo}
           testID="app-bar-logo"

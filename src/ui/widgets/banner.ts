@@ -24,6 +24,6 @@ export function describeArguments(args: unknown): string {
 // Every banner event comes here; only a failed load is worth a (developer-only) line.
 export function handleEvent(event: BannerEvent, args?: unknown): void {
   if (event === 'failedToLoad') {
-    debugLog('Admob ' + 'Banner' + ' failed to load. :( ', describeArguments(args));
+    debugLog('Admob Banner failed to load. :( ', describeArguments(args));
   }
 }

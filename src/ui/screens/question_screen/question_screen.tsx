@@ -1,8 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { cairo } from '../../../constants/fonts';
-import { appColors, theme } from '../../../constants/themes';
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import type { Question } from '../../../data/models/question';
 import { useNavigator } from '../../../data/router/navigation';
@@ -15,6 +11,7 @@ import { debugLog, startWithoutWaiting } from '../../../platform/debug_log';
 import { PageView, usePageController } from '../../../platform/page_view';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
+import { QuestionHeader } from '../../widgets/question_header';
 import { QuestionPage } from './question_page';
 
 const PAUSE_AFTER_PICK_MS = 1000;
@@ -76,12 +73,11 @@ export function QuestionScreen({ questions, category }: QuestionScreenProps): Re
       body={
         <>
           <ElapsedTime timeRef={timeSpended} />
-          <View style={styles.header}>
-            <Text style={styles.headerText}>{`${l10n.test} ${category}`}</Text>
-            <Text style={styles.headerText}>
-              {`السؤال ${questionNumber} من ${questions.length}`}
-            </Text>
-          </View>
+          <QuestionHeader
+            title={`${l10n.test} ${category}`}
+            number={questionNumber}
+            count={questions.length}
+          />
           {showPages ? (
             <PageView
               controller={pageController}
@@ -112,13 +108,3 @@ function ElapsedTime({ timeRef }: ElapsedTimeProps): null {
 
 // Kept through minification, so a profile or the benchmark can name the clock's consumer.
 ElapsedTime.displayName = 'ElapsedTime';
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 20,
-  },
-  headerText: { ...theme.textTheme.bodySmall, ...cairo(500), fontSize: 9, color: appColors.hint },
-});

@@ -1,7 +1,6 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cairo } from '../../../constants/fonts';
 import { appColors, theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -10,6 +9,7 @@ import { answerLetter } from '../../widgets/answer_letter';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
+import { QuestionHeader } from '../../widgets/question_header';
 import { QuestionIntro } from '../../widgets/question_intro';
 
 export interface WrongAnswersScreenProps {
@@ -48,11 +48,7 @@ export function WrongAnswersScreen({
       leadingButton={<ExitTestButton />}
       body={
         <>
-          <View style={styles.header}>
-            <Text style={styles.headerText}>
-              {`السؤال ${questionNumber} من ${questions.length}`}
-            </Text>
-          </View>
+          <QuestionHeader number={questionNumber} count={questions.length} />
           <PageView
             controller={pageController}
             itemCount={questions.length}
@@ -135,8 +131,6 @@ function StepButton({ label, colour, onPress }: StepButtonProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'flex-start' },
-  headerText: { ...theme.textTheme.bodySmall, ...cairo(500), fontSize: 9, color: appColors.hint },
   gap: { height: 30 },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 1 },
   buttonGap: { width: 10 },

@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cairo } from '../../constants/fonts';
+import { appColors, theme } from '../../constants/themes';
+
+export interface QuestionHeaderProps {
+  // Shown at the start; without it the counter takes the start.
+  readonly title?: string;
+  readonly number: number;
+  readonly count: number;
+}
+
+// The small grey line above the pages of a test or its review: "السؤال n من N".
+export function QuestionHeader({ title, number, count }: QuestionHeaderProps): ReactElement {
+  return (
+    <View style={styles.header}>
+      {title !== undefined ? <Text style={styles.text}>{title}</Text> : null}
+      <Text style={styles.text}>{`السؤال ${number} من ${count}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+  },
+  text: { ...theme.textTheme.bodySmall, ...cairo(500), fontSize: 9, color: appColors.hint },
+});

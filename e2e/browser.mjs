@@ -11,6 +11,10 @@ import { startStaticServer } from '../scripts/static_server.mjs';
 
 export const artifactsDir = join(root, 'e2e/artifacts');
 
+// The tile colours after a pick, as the browser computes them: the right answer, a wrong pick.
+export const GREEN = 'rgb(40, 204, 26)';
+export const RED = 'rgb(197, 30, 30)';
+
 // Options for node:test's `describe`: skipped with a reason when no browser is here, unless
 // E2E_REQUIRED=1, where the missing browser fails the run instead.
 export function browserSuite() {

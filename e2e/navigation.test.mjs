@@ -28,12 +28,10 @@ describe('pages and the side drawer in the browser', options, () => {
     const { page } = app;
     await settle();
     await screenshot(page, 'home');
-    const tile = await page.getByRole('button', { name: 'الإسعافات الأولية' }).boundingBox();
+    const firstAid = page.getByRole('button', { name: 'الإسعافات الأولية' });
+    const tile = await firstAid.boundingBox();
     assert.equal(Math.round(tile.width), 400);
-    const icon = await page
-      .getByRole('button', { name: 'الإسعافات الأولية' })
-      .locator('img')
-      .boundingBox();
+    const icon = await firstAid.locator('img').boundingBox();
     const text = await visible('الإسعافات الأولية').boundingBox();
     // Right to left: the icon at the right end, then the text to its left.
     assert.ok(

@@ -37,10 +37,9 @@ describe('the web app offline', options, () => {
   it('works without a connection after the first visit', async () => {
     const { page } = app;
     await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
+      await navigator.serviceWorker.ready;
       // Wait until every file of the build is kept.
       while (!navigator.serviceWorker.controller) await new Promise((r) => setTimeout(r, 100));
-      return registration.active.state;
     });
     await page.context().setOffline(true);
     await page.reload();

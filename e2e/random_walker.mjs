@@ -2,8 +2,7 @@
 // view and checks, after every step, what a user could notice going wrong.
 import assert from 'node:assert/strict';
 
-export const GREEN = 'rgb(40, 204, 26)';
-export const RED = 'rgb(197, 30, 30)';
+import { GREEN, RED } from './browser.mjs';
 
 const EXIT = 'الخروج من الاختبار';
 const BACK_HOME = 'الرجوع الى الرئيسية';
@@ -38,7 +37,7 @@ export const SCREEN_KINDS = [
   'about',
 ];
 
-export function mulberry32(seed) {
+function mulberry32(seed) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -49,9 +48,8 @@ export function mulberry32(seed) {
   };
 }
 
-// Runs in the page before the app: outside links and sharing are only recorded, and the
-// page's Math.random follows the seed so the question order repeats with it.
-function fakeOutsideWorld(seed) {
+// Runs in the page before the app: outside links and sharing are only recorded.
+function fakeOutsideWorld() {
   const recorder = { opened: [], shared: [], nextTag: 0 };
   Object.defineProperty(window, '__walker', { value: recorder });
   window.open = (...args) => {
@@ -65,14 +63,6 @@ function fakeOutsideWorld(seed) {
       return Promise.resolve();
     },
   });
-  let a = seed >>> 0;
-  Math.random = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 // Runs in the page: what is on screen and what can be tapped. Self-contained, as the page
@@ -108,19 +98,26 @@ function probePage({ settle, categories }) {
   const tappable = (el) =>
     (el.getAttribute('role') === 'button' || el.dataset.testid === 'app-bar-logo') &&
     el.getAttribute('aria-disabled') !== 'true';
+  // Everything that may take a tap; \`tappable\` tells which of them does now.
+  const BUTTONS = '[role="button"], [data-testid="app-bar-logo"]';
+  // The "السؤال n من N" line drawn just above a test's or a review's pages.
+  const counter = (view) => {
+    const match = /السؤال (\d+) من (\d+)/.exec(view.previousElementSibling?.textContent ?? '');
+    return match ? [Number(match[1]), Number(match[2])] : [null, null];
+  };
 
   function snapshot() {
     const questions = [...document.querySelectorAll('[data-testid="question-pages"]')].map(
       (view) => {
-        const header = view.previousElementSibling?.textContent ?? '';
-        const match = /السؤال (\d+) من (\d+)/.exec(header);
+        const [n, N] = counter(view);
         return {
           run: tag(view, 'walkerRun'),
           live: live(view),
-          n: match ? Number(match[1]) : null,
-          N: match ? Number(match[2]) : null,
+          n,
+          N,
           pages: [...view.children].map((page) => ({
             id: tag(page, 'walkerPage'),
+            x: Math.round(rect(page).x),
             question: firstText(page),
             tiles: [...page.querySelectorAll('[aria-label]')]
               .filter((tile) => /^[ABCD] - /.test(tile.getAttribute('aria-label')))
@@ -143,15 +140,14 @@ function probePage({ settle, categories }) {
       },
     );
     const reviews = [...document.querySelectorAll('[data-testid="review-pages"]')].map((view) => {
-      const header = view.previousElementSibling?.textContent ?? '';
-      const match = /السؤال (\d+) من (\d+)/.exec(header);
+      const [k, K] = counter(view);
       const viewBox = rect(view);
       const pages = [...view.children];
       return {
         id: tag(view, 'walkerReview'),
         live: live(view),
-        k: match ? Number(match[1]) : null,
-        K: match ? Number(match[2]) : null,
+        k,
+        K,
         settled: pages.length === 1 && Math.abs(rect(pages[0]).x - viewBox.x) < 0.5 && live(view),
         pages: pages.map((page) => ({
           question: firstText(page),
@@ -215,7 +211,7 @@ function probePage({ settle, categories }) {
         ...b,
       });
     };
-    document.querySelectorAll('[role="button"], [data-testid="app-bar-logo"]').forEach((el) => {
+    document.querySelectorAll(BUTTONS).forEach((el) => {
       if (tappable(el)) consider(el, false);
     });
     // Tiles of an answered question: tapped anyway, to check a late tap changes nothing.
@@ -264,7 +260,7 @@ function probePage({ settle, categories }) {
     // Buttons of a page at rest that stick out above or below the screen where no
     // scrolling can bring them in: a finger can never reach them.
     const stranded = [];
-    for (const el of document.querySelectorAll('[role="button"], [data-testid="app-bar-logo"]')) {
+    for (const el of document.querySelectorAll(BUTTONS)) {
       if (!tappable(el) || hidden(el) || !shown(el)) continue;
       const b = rect(el);
       if (b.w === 0 || b.h === 0 || b.x < -0.5 || b.x + b.w > W + 0.5) continue;
@@ -283,7 +279,7 @@ function probePage({ settle, categories }) {
     }
 
     // Hidden buttons too: a drawer or page sliding away moves them, not the ones in view.
-    const motion = [...document.querySelectorAll('[role="button"], [data-testid="app-bar-logo"]')]
+    const motion = [...document.querySelectorAll(BUTTONS)]
       .map((el) => {
         const r = el.getBoundingClientRect();
         return `${Math.round(r.x)},${Math.round(r.y)}`;
@@ -294,13 +290,7 @@ function probePage({ settle, categories }) {
       scrolls.map((sc) => [sc.dir, Math.round(sc.x), Math.round(sc.y), sc.top]),
       kinds,
       candidates.map((c) => [c.tag, Math.round(c.x), Math.round(c.y), Math.round(c.w)]),
-      questions.map((q) => [
-        q.run,
-        q.n,
-        q.pages.map((p) =>
-          Math.round(rect(document.querySelector(`[data-walker-page="${p.id}"]`)).x),
-        ),
-      ]),
+      questions.map((q) => [q.run, q.n, q.pages.map((p) => p.x)]),
       reviews.map((r) => [r.id, r.k, r.pages.length]),
     ]);
     return {
@@ -381,7 +371,11 @@ export class RandomWalker {
   }
 
   async install() {
-    await this.page.addInitScript(fakeOutsideWorld, (this.seed ^ 0x9e3779b9) >>> 0);
+    // The page's Math.random follows the seed too, so the question order repeats with it.
+    const pageSeed = (this.seed ^ 0x9e3779b9) >>> 0;
+    await this.page.addInitScript({
+      content: `(${fakeOutsideWorld})(); Math.random = (${mulberry32})(${pageSeed});`,
+    });
     const origin = new URL(this.app.url).origin;
     this.page.on('request', (request) => {
       const url = new URL(request.url());
@@ -506,9 +500,7 @@ export class RandomWalker {
   observeResult(shown) {
     if (this.results.has(shown.id)) return;
     const complete = [...this.runs.values()].filter(
-      (run) =>
-        !run.matched &&
-        [...run.pages.values()].filter((page) => page.outcome !== null).length === run.N,
+      (run) => !run.matched && run.answered === run.N,
     );
     assert.ok(complete.length > 0, this.where('a result screen with no finished test before it'));
     const run = complete.reduce((a, b) => (b.lastPick > a.lastPick ? b : a));
@@ -654,11 +646,13 @@ export class RandomWalker {
         onResult: sc.onResult,
       })),
     ];
-    // Waiting is a choice only where something else could be done.
-    if (candidates.some((c) => this.weight(c, state) > 0)) {
-      candidates.push({ wait: true, name: 'wait' });
-    }
     const weights = candidates.map((c) => this.weight(c, state));
+    // Waiting is a choice only where something else could be done.
+    if (weights.some((w) => w > 0)) {
+      const wait = { wait: true, name: 'wait' };
+      candidates.push(wait);
+      weights.push(this.weight(wait, state));
+    }
     const total = weights.reduce((a, b) => a + b, 0);
     if (total === 0) return null;
     let r = this.random() * total;

@@ -2,7 +2,7 @@
 // Chromium (start-up, size, smoothness, the clock tick, memory). Prints one table, writes it
 // as JSON to bench-results/, and exits non-zero when a budget is missed.
 // BENCH_RUNS sets the runs per figure (at least 5); BENCH_SKIP_BUILD=1 reuses dist/.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, distDir, root } from './build_web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { filesUnder } from './files.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -101,11 +102,7 @@ const median = (values) => {
 
 const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
+const now = (page) => page.evaluate(() => performance.now());
 
 const bytesOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
@@ -153,7 +150,7 @@ async function measureStartup(browser, url) {
     await measured.page.waitForFunction(() => window.__bench.logoPaint !== null);
     app.push(await measured.page.evaluate(() => window.__bench.logoPaint));
     await waitForHome(measured.page);
-    homeUsable.push(await measured.page.evaluate(() => performance.now()));
+    homeUsable.push(await now(measured.page));
     const load = { js: 0, jsGzip: 0, fonts: 0, total: 0, totalGzip: 0 };
     for (const response of responses) {
       const body = await response.body().catch(() => Buffer.alloc(0));
@@ -241,8 +238,6 @@ async function tap(page, labels) {
   await page.mouse.click(point.x, point.y);
 }
 
-const now = (page) => page.evaluate(() => performance.now());
-
 // Answers every question of technical information test 3 (right answers), from its tile on
 // the test list to the result screen. Returns the times of its phases.
 async function takeTest(page) {
@@ -325,11 +320,13 @@ async function measureTests(browser, url) {
     const phases = await takeTest(page);
     if (smooth) {
       const { tasks, frames } = await page.evaluate(
-        ({ from, to }) => ({
-          tasks: window.__bench.longTasks.filter((task) => task.start >= from && task.start <= to),
-          frames: window.__bench.frames.filter((time) => time >= from && time <= to),
+        ({ opened, ended, answering, answered }) => ({
+          tasks: window.__bench.longTasks.filter(
+            (task) => task.start >= opened && task.start <= ended,
+          ),
+          frames: window.__bench.frames.filter((time) => time >= answering && time <= answered),
         }),
-        { from: phases.opened, to: phases.ended },
+        phases,
       );
       const within = (task) => task.start >= phases.answering && task.start <= phases.answered;
       answering.push(tasks.filter(within).length);
@@ -338,9 +335,7 @@ async function measureTests(browser, url) {
           .filter((task) => !within(task))
           .reduce((sum, task) => Math.max(sum, task.duration), 0),
       );
-      droppedFrames.push(
-        framesDropped(frames.filter((t) => t >= phases.answering && t <= phases.answered)),
-      );
+      droppedFrames.push(framesDropped(frames));
     }
     await backToTestList(page);
     if (run === 1) afterOne = await heapAfterGc(cdp);
@@ -359,6 +354,19 @@ async function measureTests(browser, url) {
   };
 }
 
+// Main-thread milliseconds a second over RUNS windows of three seconds, for what the page does
+// meanwhile.
+async function mainThreadRates(page, cdp) {
+  const windowMs = 3000;
+  const rates = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const before = await mainThreadMs(cdp);
+    await page.waitForTimeout(windowMs);
+    rates.push(((await mainThreadMs(cdp)) - before) / (windowMs / 1000));
+  }
+  return rates;
+}
+
 // The question screen's clock: main-thread time a second against the idle home page, and the
 // components that one tick renders.
 async function measureTick(browser, url) {
@@ -366,28 +374,17 @@ async function measureTick(browser, url) {
   await page.goto(url);
   await waitForHome(page);
   await page.waitForTimeout(1500);
-  const windowMs = 3000;
-  const idle = [];
-  const ticking = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const before = await mainThreadMs(cdp);
-    await page.waitForTimeout(windowMs);
-    idle.push(((await mainThreadMs(cdp)) - before) / (windowMs / 1000));
-  }
+  const idle = await mainThreadRates(page, cdp);
   await tap(page, 'معلومات فنية');
   await tap(page, 'معلومات فنية 3');
   await until(page, () => findButton(page, rightTiles));
   await page.waitForTimeout(1500);
-  for (let run = 0; run < RUNS; run += 1) {
-    const before = await mainThreadMs(cdp);
-    await page.waitForTimeout(windowMs);
-    ticking.push(((await mainThreadMs(cdp)) - before) / (windowMs / 1000));
-  }
+  const ticking = await mainThreadRates(page, cdp);
   await page.evaluate(() => {
     window.__bench.countRenders = true;
   });
   await page.waitForTimeout(1200);
-  const from = await page.evaluate(() => performance.now());
+  const from = await now(page);
   await page.waitForTimeout(RUNS * 1000 + 200);
   const commits = await page.evaluate(
     (start) => window.__bench.commits.filter((commit) => commit.time >= start),

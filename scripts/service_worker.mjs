@@ -2,15 +2,10 @@
 // web app works without a connection after its first visit. Each build gets its own cache;
 // the old ones go when the new worker takes over.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
+import { filesUnder } from './files.mjs';
 
 // Runs in the browser; `BUILD` and `FILES` are put in front of it.
 /* global BUILD, FILES */
@@ -59,5 +54,4 @@ export function writeServiceWorker(distDir) {
     `const FILES = ${JSON.stringify(['/', ...files])};\n` +
     `(${worker.toString()})();\n`;
   writeFileSync(join(distDir, 'sw.js'), source);
-  return { build, files: files.length };
 }

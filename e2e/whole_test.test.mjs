@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { root } from '../scripts/build_web.mjs';
-import { browserSuite, openAppAtHome, screenshot } from './browser.mjs';
+import { browserSuite, GREEN, openAppAtHome, RED, screenshot } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -13,8 +13,9 @@ const bank = JSON.parse(
   readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
 );
 const test3 = bank[2];
-const byText = new Map(test3.map((question) => [question.question, question]));
 const letter = (j) => 'ABCD'[j];
+// The name of answer tile j of a question on the quiz pages.
+const tile = (question, j) => `${letter(j)} - ${question.answers[j]}`;
 
 // Wrong picks on the questions shown 2nd, 5th, 6th and 11th; right picks elsewhere.
 const wrongAt = new Set([1, 4, 5, 10]);
@@ -37,14 +38,21 @@ describe('a whole test in the browser', options, () => {
   // The question on display: the page whose answer tiles are active and in view.
   async function currentQuestion() {
     for (const question of test3) {
-      const tile = button(`A - ${question.answers[0]}`);
-      if ((await tile.count()) > 0 && (await tile.first().isVisible())) {
-        const box = await tile.first().boundingBox();
+      const first = button(tile(question, 0));
+      if ((await first.count()) > 0 && (await first.first().isVisible())) {
+        const box = await first.first().boundingBox();
         if (box && box.x >= 0 && box.x < 400) return question;
       }
     }
     throw new Error('no question in view');
   }
+
+  // A statistic of the result screen: its label and value, as assistive technology reads it.
+  const row = (label) =>
+    app.page
+      .getByLabel(new RegExp(`^${label} `))
+      .first()
+      .getAttribute('aria-label');
 
   async function colourOf(name) {
     return app.page
@@ -70,12 +78,11 @@ describe('a whole test in the browser', options, () => {
       const question = await currentQuestion();
       const answer = wrongAt.has(n) ? (question.trueAnswer + 1) % 4 : question.trueAnswer;
       picks.push({ question, answer });
-      const name = `${letter(answer)} - ${question.answers[answer]}`;
+      const name = tile(question, answer);
       await button(name).first().click();
       await page.waitForTimeout(150);
-      const right = `${letter(question.trueAnswer)} - ${question.answers[question.trueAnswer]}`;
-      assert.equal(await colourOf(right), 'rgb(40, 204, 26)');
-      if (wrongAt.has(n)) assert.equal(await colourOf(name), 'rgb(197, 30, 30)');
+      assert.equal(await colourOf(tile(question, question.trueAnswer)), GREEN);
+      if (wrongAt.has(n)) assert.equal(await colourOf(name), RED);
       if (n === 1) await screenshot(page, 'question-wrong-pick');
       await page.waitForTimeout(n === 10 ? 1200 : 1700);
     }
@@ -83,11 +90,6 @@ describe('a whole test in the browser', options, () => {
     await button('إعادة الاختبار').waitFor({ timeout: 5000 });
     await page.waitForTimeout(700);
     await screenshot(page, 'result');
-    const row = (label) =>
-      page
-        .getByLabel(new RegExp(`^${label} `))
-        .first()
-        .getAttribute('aria-label');
     assert.equal(await row('الإجابات الخاطئة'), 'الإجابات الخاطئة 4');
     assert.equal(await row('الإجابات الصحيحة'), 'الإجابات الصحيحة 7');
     assert.match(await row('الوقت المستغرق'), /^الوقت المستغرق \d+:\d\d$/);
@@ -103,11 +105,11 @@ describe('a whole test in the browser', options, () => {
     const wrong = picks.filter((_, n) => wrongAt.has(n));
     for (const [k, { question, answer }] of wrong.entries()) {
       assert.ok(await shownText(`السؤال ${k + 1} من 4`).isVisible());
-      assert.ok(byText.has(question.question));
+      assert.ok(await shownText(question.question).isVisible());
       const given = `${question.answers[answer]}  ${letter(answer)}`;
       const right = `${question.answers[question.trueAnswer]}  ${letter(question.trueAnswer)}`;
-      assert.equal(await colourOf(given), 'rgb(197, 30, 30)');
-      assert.equal(await colourOf(right), 'rgb(40, 204, 26)');
+      assert.equal(await colourOf(given), RED);
+      assert.equal(await colourOf(right), GREEN);
       if (k === 0) await screenshot(page, 'review');
       await button('السؤال التالي').filter({ visible: true }).first().click();
       await page.waitForTimeout(700);
@@ -135,19 +137,11 @@ describe('a whole test in the browser', options, () => {
     for (let n = 0; n < 11; n += 1) {
       const question = await currentQuestion();
       order.push(question.question);
-      await button(`${letter(question.trueAnswer)} - ${question.answers[question.trueAnswer]}`)
-        .first()
-        .click();
+      await button(tile(question, question.trueAnswer)).first().click();
       await page.waitForTimeout(n === 10 ? 1200 : 1700);
     }
     await button('إعادة الاختبار').waitFor({ timeout: 5000 });
-    assert.equal(
-      await page
-        .getByLabel(/^نسبة النجاح /)
-        .first()
-        .getAttribute('aria-label'),
-      'نسبة النجاح 100%',
-    );
+    assert.equal(await row('نسبة النجاح'), 'نسبة النجاح 100%');
     await button('إعادة الاختبار').click();
     await shownText('السؤال 1 من 11').waitFor();
     await page.waitForTimeout(700);

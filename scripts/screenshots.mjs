@@ -1,10 +1,11 @@
-// Regenerates the README's screenshots: runs the browser tests (which photograph every screen
-// at phone size into e2e/artifacts/) and copies the chosen ones to docs/screenshots/.
+// Regenerates the README's screenshots: builds the web version and runs the browser tests that
+// photograph the screens at phone size into e2e/artifacts/, then copies the chosen ones to
+// docs/screenshots/.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { root } from './build_web.mjs';
+import { buildWeb, root } from './build_web.mjs';
 
 const shots = [
   'splash',
@@ -18,7 +19,15 @@ const shots = [
   'about',
 ];
 
-const run = spawnSync('npm', ['run', 'test:e2e'], {
+// The tests that take them; the long random sessions take none.
+const photographers = [
+  'e2e/startup.test.mjs',
+  'e2e/navigation.test.mjs',
+  'e2e/whole_test.test.mjs',
+];
+
+buildWeb();
+const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...photographers], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, E2E_REQUIRED: '1' },

@@ -1,13 +1,25 @@
-const expoPreset = require('jest-expo/jest-preset');
+const {
+  getAndroidPreset,
+  getIOSPreset,
+  getWebPreset,
+} = require('jest-expo/config/getPlatformPreset');
+
+// Every suite runs on each platform the app ships to, with that platform's files and modules.
+function platform(preset) {
+  return {
+    ...preset,
+    resolver: 'react-native-worklets/jest/resolver.js',
+    setupFiles: [
+      ...(preset.setupFiles ?? []),
+      'react-native-gesture-handler/jestSetup.js',
+      '<rootDir>/jest.setup.js',
+    ],
+    testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/e2e/', '/dist/'],
+    transform: { '\\.txt$': '<rootDir>/scripts/jest_text_transform.js', ...preset.transform },
+    moduleFileExtensions: [...preset.moduleFileExtensions, 'txt'],
+  };
+}
 
 module.exports = {
-  preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver.js',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transform: {
-    '\\.txt$': '<rootDir>/scripts/jest_text_transform.js',
-    ...expoPreset.transform,
-  },
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'txt'],
+  projects: [getIOSPreset(), getAndroidPreset(), getWebPreset()].map(platform),
 };

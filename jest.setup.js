@@ -21,3 +21,22 @@ jest.mock('react-native-drawer-layout', () => {
       ),
   };
 });
+
+// The native side of the Android navigation bar, which jest-expo does not stand in for (the
+// web run has no native modules at all).
+if (globalThis.expo) {
+  globalThis.expo.modules.ExpoNavigationBar ??= {
+    setHidden: async () => {},
+    setStyle: () => {},
+    getVisibilityAsync: async () => 'hidden',
+  };
+}
+
+// jsdom measures nothing, so it has no ResizeObserver; the navigator's frame asks for one.
+if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined') {
+  window.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { screen, ui } from './test_support/ui';
 
 import { LocalHelper } from './data/helpers/local_helper';
 import { Question } from './data/models/question';
@@ -32,7 +32,7 @@ afterEach(() => {
 
 it('is gone before the first test, even one started the moment the home page appears', async () => {
   main();
-  await act(async () => {});
+  await ui.actAsync(async () => {});
   expect(await LocalHelper.getTestResult()).toMatchObject({
     numberOfTrueAnswers: 0,
     wrongAnswers: [],

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { screen } from './test_support/ui';
 
 import { LocalHelper } from './data/helpers/local_helper';
 import type { Result } from './data/models/result';

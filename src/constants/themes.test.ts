@@ -1,4 +1,10 @@
+import { Platform } from 'react-native';
+
 import { appColors, theme } from './themes';
+
+// Native text picks a face by family name; the browser by family and weight.
+const face = (family: string, weight: string) =>
+  Platform.OS === 'web' ? { fontFamily: 'Cairo', fontWeight: weight } : { fontFamily: family };
 
 describe('theme', () => {
   it('holds the dark colour scheme', () => {
@@ -21,13 +27,13 @@ describe('theme', () => {
   });
 
   it.each([
-    ['headlineLarge', 26, 'Cairo_800ExtraBold'],
-    ['headlineMedium', 18, 'Cairo_700Bold'],
-    ['bodyMedium', 14, 'Cairo_700Bold'],
-    ['bodySmall', 13, 'Cairo_700Bold'],
-  ] as const)('%s is white Cairo of size %d in face %s', (name, fontSize, fontFamily) => {
+    ['headlineLarge', 26, 'Cairo_800ExtraBold', '800'],
+    ['headlineMedium', 18, 'Cairo_700Bold', '700'],
+    ['bodyMedium', 14, 'Cairo_700Bold', '700'],
+    ['bodySmall', 13, 'Cairo_700Bold', '700'],
+  ] as const)('%s is white Cairo of size %d in face %s', (name, fontSize, family, weight) => {
     expect(theme.textTheme[name]).toEqual({
-      fontFamily,
+      ...face(family, weight),
       fontSize,
       color: appColors.white,
       writingDirection: 'rtl',

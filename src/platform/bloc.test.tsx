@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen, ui } from '../test_support/ui';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -93,19 +93,19 @@ describe('BlocProvider', () => {
   });
 
   it('creates the controller on first use only, and keeps it across renders', () => {
-    const { rerender } = render(<Page showCounter={false} />);
+    const { rerender } = ui.render(<Page showCounter={false} />);
     expect(created).toHaveLength(0);
     rerender(<Page showCounter />);
-    fireEvent.press(screen.getByText('render page'));
+    ui.press(screen.getByText('render page'));
     expect(created).toHaveLength(1);
   });
 
   it('renders again on every new state, and closes the controller with the page', () => {
-    const { unmount } = render(<Page showCounter />);
-    fireEvent.press(screen.getByText('count 0'));
-    fireEvent.press(screen.getByText('count 1'));
+    const { unmount } = ui.render(<Page showCounter />);
+    ui.press(screen.getByText('count 0'));
+    ui.press(screen.getByText('count 1'));
     expect(screen.getByText('count 2')).toBeOnTheScreen();
-    act(() => unmount());
+    ui.act(() => unmount());
     expect(created[0].isClosed).toBe(true);
   });
 });

@@ -1,22 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen, ui } from '../test_support/ui';
+import type { Rendered } from '../test_support/ui_types';
 import { useEffect } from 'react';
-import { Animated, I18nManager, Platform, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Animated, I18nManager, Platform, Text } from 'react-native';
 
 import { PageController, PageView, usePageController, type PageViewProps } from './page_view';
 
-// Under jest React Native swaps in an Animated that finishes every animation at once; these
-// tests need the real one, driven from JavaScript as on the web (the native driver is a stub here).
-jest.mock('react-native/Libraries/Animated/AnimatedMock', () =>
-  jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation'),
-);
-const realTiming = Animated.timing;
+// Under jest React Native and react-native-web swap in an Animated whose animations end at
+// once; these tests need the real timing, driven from JavaScript as on the web (the native
+// driver is a stub here).
+const realTiming: typeof Animated.timing = (
+  Platform.OS === 'web'
+    ? jest.requireActual(
+        'react-native-web/dist/cjs/vendor/react-native/Animated/AnimatedImplementation',
+      )
+    : jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation').default
+).timing;
 
 const WIDTH = 300;
 
 let log: string[] = [];
 let controllers: PageController[] = [];
 let settled: jest.Mock;
+let rendered: Rendered;
 
 // Records its own mounting so the tests see when a page is built and released.
 function Probe({ index }: { index: number }) {
@@ -48,41 +53,32 @@ function Host(props: HostProps) {
 }
 
 function show(props: HostProps = {}): PageController {
-  render(<Host {...props} />);
-  fireEvent(screen.getByTestId('pages'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 600 } },
-  });
+  rendered = ui.render(<Host {...props} />);
+  ui.layout(screen.getByTestId('pages'), { width: WIDTH, height: 600 });
   log = [];
   return controllers[controllers.length - 1];
 }
 
 function advance(ms: number) {
-  act(() => {
+  ui.act(() => {
     jest.advanceTimersByTime(ms);
   });
 }
 
 function call(action: () => void) {
-  act(action);
+  ui.act(action);
 }
 
 function mountedPages(): number[] {
   return screen
     .queryAllByTestId(/^page \d+$/)
-    .map((page) => Number(String(page.props.testID).slice(5)))
+    .map((page) => Number(String(ui.testIdOf(page)).slice(5)))
     .sort((a, b) => a - b);
 }
 
 // The horizontal offset of the page that holds the given page content.
 function translateX(index: number): number {
-  for (let node: ReactTestInstance | null = screen.getByTestId(`page ${index}`); node;) {
-    const style = StyleSheet.flatten(node.props.style) as { transform?: object[] } | undefined;
-    const shift = style?.transform?.find((part) => 'translateX' in part) as
-      { translateX: number } | undefined;
-    if (typeof node.type === 'string' && shift) return shift.translateX;
-    node = node.parent;
-  }
-  throw new Error(`page ${index} has no offset`);
+  return ui.offsetXOf(screen.getByTestId(`page ${index}`));
 }
 
 beforeEach(() => {
@@ -92,6 +88,12 @@ beforeEach(() => {
       realTiming(value, { ...config, useNativeDriver: false }),
     );
   jest.useFakeTimers();
+  // A frame whenever the clock moves, as React Native's own test set-up has it; the browser's
+  // fake frames come every 16 ms and would round every time below to a frame.
+  jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((frame) => setTimeout(() => frame(Date.now()), 0) as unknown as number);
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id));
   log = [];
   controllers = [];
   settled = jest.fn();
@@ -104,7 +106,7 @@ afterEach(() => {
 
 describe('PageView at rest', () => {
   it('mounts only the current page, in place', () => {
-    render(<Host />);
+    rendered = ui.render(<Host />);
     expect(log).toEqual(['mount 0']);
     expect(mountedPages()).toEqual([0]);
     expect(translateX(0)).toBe(0);
@@ -119,13 +121,13 @@ describe('PageView at rest', () => {
       controller.previousPage();
     });
     advance(1000);
-    expect(screen.getByTestId('pages').children).toHaveLength(0);
+    expect(ui.childCount(screen.getByTestId('pages'))).toBe(0);
     expect(renderPage).not.toHaveBeenCalled();
     expect(controller.targetPage).toBe(0);
     expect(settled).not.toHaveBeenCalled();
 
     // Items that arrive later start on the first page.
-    screen.rerender(<Host itemCount={3} renderPage={renderPage} />);
+    rendered.rerender(<Host itemCount={3} renderPage={renderPage} />);
     expect(mountedPages()).toEqual([0]);
   });
 });
@@ -272,11 +274,11 @@ describe('PageView and its parent', () => {
     advance(250);
     const before = translateX(1);
 
-    screen.rerender(<Host />);
+    rendered.rerender(<Host />);
     expect(controllers[controllers.length - 1]).toBe(controller);
     expect(translateX(1)).toBe(before);
     advance(100);
-    screen.rerender(<Host />);
+    rendered.rerender(<Host />);
     expect(translateX(1)).toBeGreaterThan(before);
 
     advance(150);
@@ -296,7 +298,7 @@ describe('PageView and its parent', () => {
     const controller = show();
     call(() => controller.nextPage());
     advance(100);
-    screen.unmount();
+    rendered.unmount();
     expect(() => {
       controller.nextPage();
       controller.previousPage();
@@ -324,7 +326,13 @@ describe('PageView direction', () => {
     ['right to left', { direction: 'rtl' }, nothing, -1],
     ['left to right', { direction: 'ltr' }, nothing, 1],
     ['native right to left', { direction: undefined }, isRTL(true), -1],
-    ['native left to right', { direction: undefined }, isRTL(false), 1],
+    // The web page is right to left whatever the layout direction says.
+    [
+      'native left to right',
+      { direction: undefined },
+      isRTL(false),
+      Platform.OS === 'web' ? -1 : 1,
+    ],
     ['web', { direction: undefined }, onWeb, -1],
   ];
 
@@ -346,19 +354,8 @@ describe('PageView direction', () => {
 describe('PageView input', () => {
   it('does not move for drags, scrolls or wheel turns', () => {
     show();
-    const targets = [screen.getByTestId('pages'), screen.getByTestId('page 0')];
-    const gestures: [string, object][] = [
-      ['scroll', { nativeEvent: { contentOffset: { x: WIDTH, y: 0 } } }],
-      ['wheel', { nativeEvent: { deltaX: WIDTH, deltaY: 0 } }],
-      ['responderGrant', { nativeEvent: { pageX: 250, pageY: 100 } }],
-      ['responderMove', { nativeEvent: { pageX: 20, pageY: 100 } }],
-      ['responderRelease', { nativeEvent: { pageX: 10, pageY: 100 } }],
-      ['touchStart', { nativeEvent: { pageX: 250, pageY: 100 } }],
-      ['touchMove', { nativeEvent: { pageX: 20, pageY: 100 } }],
-      ['touchEnd', { nativeEvent: { pageX: 10, pageY: 100 } }],
-    ];
-    for (const target of targets) {
-      for (const [name, event] of gestures) fireEvent(target, name, event);
+    for (const target of [screen.getByTestId('pages'), screen.getByTestId('page 0')]) {
+      ui.swipe(target, { fromX: 250, toX: 10 });
     }
     advance(1000);
     expect(mountedPages()).toEqual([0]);
@@ -368,11 +365,8 @@ describe('PageView input', () => {
 
   it('claims no touches, scrolls or wheel turns between the page and its parent', () => {
     show();
-    const gestureProps = /^on(Scroll|Wheel|Responder|(Start|Move)ShouldSetResponder|Touch)/;
-    const view = screen.getByTestId('pages');
-    for (let node = screen.getByTestId('page 0').parent; node; node = node.parent) {
-      expect(Object.keys(node.props).filter((name) => gestureProps.test(name))).toEqual([]);
-      if (node === view) break;
-    }
+    expect(
+      ui.gestureHandlersBetween(screen.getByTestId('page 0'), screen.getByTestId('pages')),
+    ).toEqual([]);
   });
 });

@@ -4,25 +4,25 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PageStack } from '../data/router/page_stack';
 import { LocalizationsScope } from '../l10n/localizations_scope';
 import { appLocale } from '../main';
 import type { PageRequest, RouteArguments } from '../data/router/navigation';
+import { ui } from './ui';
+import type { Shown } from './ui_types';
 
 // The whole app below its platform frame, with a handle on its navigation.
 export async function renderApp({ pastSplash = true } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const screen = render(
+  const screen = ui.render(
     <LocalizationsScope locale={appLocale}>
       <PageStack navigationRef={navigation} />
     </LocalizationsScope>,
   );
-  await act(async () => {});
+  await ui.actAsync(async () => {});
   if (pastSplash) {
-    await act(async () => {
+    await ui.actAsync(async () => {
       jest.advanceTimersByTime(3000);
     });
   }
@@ -37,17 +37,17 @@ export async function renderApp({ pastSplash = true } = {}) {
     stack: (): string[] =>
       state().routes.map((route) => (route.params as PageRequest | undefined)?.name ?? route.name),
     async open(name: string, args?: RouteArguments | unknown) {
-      await act(async () => {
+      await ui.actAsync(async () => {
         navigation.dispatch(StackActions.push('page', { name, arguments: args }));
       });
     },
-    async press(element: ReactTestInstance) {
-      await act(async () => {
-        fireEvent.press(element);
+    async press(element: Shown) {
+      await ui.actAsync(async () => {
+        ui.press(element);
       });
     },
     async advance(ms: number) {
-      await act(async () => {
+      await ui.actAsync(async () => {
         jest.advanceTimersByTime(ms);
       });
     },

@@ -5,9 +5,10 @@ import { LauncherHelper } from './launcher_helper';
 
 const link = 'https://example.org/page?x=1';
 
+// The platform's own link opener stays out of every test (the web one would navigate).
 beforeEach(() => {
-  jest.mocked(Linking.canOpenURL).mockReset();
-  jest.mocked(Linking.openURL).mockReset();
+  jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(false);
+  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

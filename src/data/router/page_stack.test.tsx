@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen, ui } from '../../test_support/ui';
 import { StackActions } from '@react-navigation/native';
 
 import { renderApp } from '../../test_support/app_harness';
@@ -46,7 +46,7 @@ describe('the page stack', () => {
     expect(app.stack()).toEqual(['/home_screen', name]);
     expect(screen.getAllByTestId('empty-page').length).toBeGreaterThan(0);
 
-    await act(async () => {
+    await ui.actAsync(async () => {
       app.navigation.dispatch(StackActions.pop());
     });
     await app.advance(1000);
@@ -61,7 +61,7 @@ describe('the page stack', () => {
     await app.advance(600);
     expect(screen.getByText('السؤال 2 من 3')).toBeOnTheScreen();
     await app.open('/about_app_screen');
-    await act(async () => {
+    await ui.actAsync(async () => {
       app.navigation.dispatch(StackActions.pop());
     });
     await app.advance(1000);

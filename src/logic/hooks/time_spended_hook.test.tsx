@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen, ui } from '../../test_support/ui';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
@@ -19,7 +19,7 @@ function TimedScreen() {
   );
 }
 
-const shown = () => screen.getByTestId('time').props.children as string;
+const shown = () => ui.textOf(screen.getByTestId('time'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,11 +29,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('useTimeSpendedHook', () => {
   it('is empty during the first second', () => {
-    render(<TimedScreen />);
+    ui.render(<TimedScreen />);
     expect(shown()).toBe('');
-    act(() => jest.advanceTimersByTime(999));
+    ui.act(() => jest.advanceTimersByTime(999));
     expect(shown()).toBe('');
-    act(() => jest.advanceTimersByTime(1));
+    ui.act(() => jest.advanceTimersByTime(1));
     expect(shown()).toBe('0:1');
   });
 
@@ -45,38 +45,38 @@ describe('useTimeSpendedHook', () => {
     [754, '12:34'],
     [3600, '60:0'],
   ])('reads %d seconds as %s', (seconds, text) => {
-    render(<TimedScreen />);
-    act(() => jest.advanceTimersByTime(seconds * 1000));
+    ui.render(<TimedScreen />);
+    ui.act(() => jest.advanceTimersByTime(seconds * 1000));
     expect(shown()).toBe(text);
   });
 
   it('renders its screen once a tick', () => {
-    render(<TimedScreen />);
+    ui.render(<TimedScreen />);
     const before = renders;
-    for (let second = 0; second < 5; second += 1) act(() => jest.advanceTimersByTime(1000));
+    for (let second = 0; second < 5; second += 1) ui.act(() => jest.advanceTimersByTime(1000));
     expect(renders - before).toBe(5);
   });
 
   it('counts every whole second that passed when a callback comes late', () => {
     let now = 0;
     jest.spyOn(clock, 'monotonicNow').mockImplementation(() => now);
-    render(<TimedScreen />);
+    ui.render(<TimedScreen />);
     now = 1000;
-    act(() => jest.advanceTimersByTime(1000));
+    ui.act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe('0:1');
     // The thread was busy for eight seconds; the next callback comes only now.
     now = 10_400;
-    act(() => jest.advanceTimersByTime(1000));
+    ui.act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe('0:10');
   });
 
   it('stops ticking when its screen goes away', () => {
-    const { unmount } = render(<TimedScreen />);
-    act(() => jest.advanceTimersByTime(2000));
+    const { unmount } = ui.render(<TimedScreen />);
+    ui.act(() => jest.advanceTimersByTime(2000));
     const before = renders;
     unmount();
     expect(jest.getTimerCount()).toBe(0);
-    act(() => jest.advanceTimersByTime(5000));
+    ui.act(() => jest.advanceTimersByTime(5000));
     expect(renders).toBe(before);
   });
 });

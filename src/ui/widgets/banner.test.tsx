@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
+import { bannerAdUnitId } from '../../constants/build_constants';
+import { screen, ui } from '../../test_support/ui';
 import { describeArguments, handleEvent } from './banner';
+import { BaseBannerAd } from './base_banner_ad';
 
 const log = () => jest.mocked(console.log);
 
@@ -30,17 +32,22 @@ describe('banner events', () => {
   });
 });
 
-describe('BaseBannerAd', () => {
-  afterEach(() => jest.resetModules());
+// The ad service has no web SDK: there the banner's space stays empty, whatever the library.
+const adsShown: Record<string, boolean> = { android: true, ios: true, web: false };
 
-  it('asks for a personalised 320 by 50 banner of the unit and hands it every event', () => {
+let mockAds: object | null = null;
+jest.mock('../../platform/mobile_ads', () => ({ loadMobileAds: () => mockAds }));
+
+describe('BaseBannerAd', () => {
+  it(`${adsShown[Platform.OS] ? 'asks for a' : 'shows no'} personalised 320 by 50 banner of the unit on ${Platform.OS}`, () => {
     const BannerAd = jest.fn((_props: Record<string, unknown>) => null);
-    jest.doMock('../../platform/mobile_ads', () => ({
-      loadMobileAds: () => ({ BannerAd, BannerAdSize: { BANNER: 'BANNER' } }),
-    }));
-    const { BaseBannerAd } = require('./base_banner_ad');
-    const { bannerAdUnitId } = require('../../constants/build_constants');
-    render(<BaseBannerAd />);
+    mockAds = { BannerAd, BannerAdSize: { BANNER: 'BANNER' } };
+    ui.render(<BaseBannerAd />);
+    expect(ui.styleOf(screen.getByTestId('banner-ad'))).toMatchObject({ width: 320, height: 50 });
+    if (!adsShown[Platform.OS]) {
+      expect(BannerAd).not.toHaveBeenCalled();
+      return;
+    }
     const props = BannerAd.mock.calls[0][0];
     expect(props).toMatchObject({
       unitId: bannerAdUnitId,
@@ -50,23 +57,17 @@ describe('BaseBannerAd', () => {
     (props.onAdFailedToLoad as (e: unknown) => void)({ code: 3 });
     (props.onAdLoaded as (e: unknown) => void)({ width: 320, height: 50 });
     expect(log().mock.calls).toEqual([['Admob Banner failed to load. :( {"code":3}']]);
-    expect(StyleSheet.flatten(screen.getByTestId('banner-ad').props.style)).toMatchObject({
-      width: 320,
-      height: 50,
-    });
   });
 
   it('keeps its 320 by 50 space empty without the native ad module', () => {
-    jest.doMock('../../platform/mobile_ads', () => ({ loadMobileAds: () => null }));
-    const { BaseBannerAd } = require('./base_banner_ad');
-    render(<BaseBannerAd />);
+    mockAds = null;
+    ui.render(<BaseBannerAd />);
     const slot = screen.getByTestId('banner-ad');
-    expect(slot.children).toHaveLength(0);
-    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ width: 320, height: 50 });
+    expect(ui.childCount(slot)).toBe(0);
+    expect(ui.styleOf(slot)).toMatchObject({ width: 320, height: 50 });
   });
 
   it('uses the public test banner unit unless the build sets one', () => {
-    const { bannerAdUnitId } = require('../../constants/build_constants');
     expect(bannerAdUnitId).toMatch(/^ca-app-pub-3940256099942544\/\d+$/);
   });
 });

@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { screen, ui } from '../../test_support/ui';
 
 import { BaseListTile } from './base_list_tile';
 
 jest.mock('../../platform/screen_size', () => ({ useScreenWidth: () => 400 }));
 
 function textStyle(title: string) {
-  return StyleSheet.flatten(screen.getByText(title).props.style);
+  return ui.styleOf(screen.getByText(title));
 }
 
 describe('BaseListTile', () => {
@@ -16,7 +15,9 @@ describe('BaseListTile', () => {
     [false, undefined, { maxWidth: 300, textAlign: 'auto' }],
     [false, 'assets/icons/aid.png', { textAlign: 'center' }],
   ])('lays out an expanded=%p tile with icon %p', (isExpanded, icon, expected) => {
-    render(<BaseListTile item={{ title: 'نص', icon }} color="#353535" isExpanded={isExpanded} />);
+    ui.render(
+      <BaseListTile item={{ title: 'نص', icon }} color="#353535" isExpanded={isExpanded} />,
+    );
     const style = textStyle('نص');
     expect(style).toMatchObject({ fontSize: 16, ...expected });
     if (!('maxWidth' in expected)) expect(style.maxWidth).toBeUndefined();
@@ -24,12 +25,12 @@ describe('BaseListTile', () => {
   });
 
   it('fills the card with its colour and wraps a long text', () => {
-    render(
+    ui.render(
       <BaseListTile item={{ title: 'نص طويل '.repeat(20) }} color="#28CC1A" isExpanded={false} />,
     );
     const text = screen.getByText(/نص طويل/);
-    expect(text.props.numberOfLines).toBeUndefined();
-    expect(StyleSheet.flatten(text.parent!.parent!.props.style)).toMatchObject({
+    expect(ui.lineLimitOf(text)).toBeUndefined();
+    expect(ui.styleOf(ui.cardOf(text))).toMatchObject({
       backgroundColor: '#28CC1A',
       marginVertical: 15,
       paddingHorizontal: 40,
@@ -39,13 +40,13 @@ describe('BaseListTile', () => {
 
   it('runs onTap on a tap, and a tile without onTap ignores taps', () => {
     const onTap = jest.fn();
-    render(
+    ui.render(
       <>
         <BaseListTile item={{ title: 'يعمل' }} color="#353535" isExpanded onTap={onTap} />
         <BaseListTile item={{ title: 'ساكن' }} color="#353535" isExpanded />
       </>,
     );
-    fireEvent.press(screen.getByText('يعمل'));
+    ui.press(screen.getByText('يعمل'));
     expect(onTap).toHaveBeenCalledTimes(1);
     const still = screen.getByLabelText('ساكن');
     expect(still).toBeDisabled();
@@ -53,10 +54,10 @@ describe('BaseListTile', () => {
 
   it('makes drawer rows at 4 % of the screen width that run their action', () => {
     const onTap = jest.fn();
-    render(<>{BaseListTile.drawerListTile({ title: 'صف' }, onTap)}</>);
+    ui.render(<>{BaseListTile.drawerListTile({ title: 'صف' }, onTap)}</>);
     expect(textStyle('صف').fontSize).toBe(16);
-    fireEvent.press(screen.getByText('صف'));
+    ui.press(screen.getByText('صف'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
+    expect(screen.getAllByText(/./)).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, ui } from '../../test_support/ui';
 
 import {
   examResultPageUrl,
@@ -68,7 +68,7 @@ describe('BaseDrawer', () => {
     const app = await renderApp();
     await openDrawer(app);
     expect(screen.getByLabelText('إغلاق قائمة التنقل')).toBeOnTheScreen();
-    const entries = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const entries = screen.getAllByRole('button').map(ui.labelOf);
     expect(entries.slice(-6)).toEqual([
       'نتيجة الفحص النظري الرسمي',
       'محاكي كمبيوتر الفحص النظري',

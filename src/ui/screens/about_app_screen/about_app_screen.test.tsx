@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '../../../test_support/ui';
 
 import { aboutTeachers } from '../../../constants/about_content';
 import { renderApp } from '../../../test_support/app_harness';

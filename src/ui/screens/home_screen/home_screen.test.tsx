@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, ui } from '../../../test_support/ui';
 
 import { simulatorVideoUrl, videoChannelUrl } from '../../../constants/build_constants';
 import { LauncherHelper } from '../../../data/helpers/launcher_helper';
@@ -21,7 +21,7 @@ const topParams = (app: App) =>
 describe('HomeScreen', () => {
   it('shows its title, the seven tiles in order and the contact block last', async () => {
     await renderApp();
-    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    const texts = screen.getAllByText(/./).map(ui.textOf);
     expect(texts).toEqual([
       'مجموعة الاختبارات',
       'الإسعافات الأولية',

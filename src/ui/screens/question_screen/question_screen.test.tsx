@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen, ui } from '../../../test_support/ui';
 
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import type { Question } from '../../../data/models/question';
@@ -29,10 +28,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const colourOf = (text: string) =>
-  StyleSheet.flatten(screen.getByText(text).parent!.parent!.props.style).backgroundColor;
+const colourOf = (text: string) => ui.styleOf(ui.cardOf(screen.getByText(text))).backgroundColor;
 
-const counter = () => screen.getByText(/^السؤال \d+ من \d+$/).props.children as string;
+const counter = () => ui.textOf(screen.getByText(/^السؤال \d+ من \d+$/));
 
 async function startTest(app: App, questions: Question[]) {
   await app.open('/test_screen', { title: 'فئة', questions: [questions] });
@@ -85,9 +83,9 @@ describe('QuestionScreen', () => {
     await startTest(app, test);
     const wrong = screen.getByText(tileText(test[0], 1));
     // Two taps before the page renders again.
-    act(() => {
-      fireEvent.press(wrong);
-      fireEvent.press(wrong);
+    ui.act(() => {
+      ui.press(wrong);
+      ui.press(wrong);
     });
     await app.press(screen.getByText(tileText(test[0], 1)));
     await app.press(screen.getByText(tileText(test[0], 2)));
@@ -102,10 +100,8 @@ describe('QuestionScreen', () => {
     expect(screen.queryByTestId('question-picture')).toBeNull();
     await pick(app, test[0], 0);
     const picture = screen.getByTestId('question-picture');
-    expect(picture.props.resizeMode).toBe('stretch');
-    expect(
-      StyleSheet.flatten(screen.getByTestId('question-picture-box').props.style),
-    ).toMatchObject({
+    expect(ui.resizeModeOf(picture)).toBe('stretch');
+    expect(ui.styleOf(screen.getByTestId('question-picture-box'))).toMatchObject({
       width: 250,
       height: 200,
       padding: 5,

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '../../../test_support/ui';
 
 import type { Question } from '../../../data/models/question';
 import { Result } from '../../../data/models/result';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '../../../test_support/ui';
 
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import { Question } from '../../../data/models/question';

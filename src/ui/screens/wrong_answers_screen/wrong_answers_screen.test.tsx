@@ -1,5 +1,4 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen, ui } from '../../../test_support/ui';
 
 import type { Question } from '../../../data/models/question';
 import { renderApp } from '../../../test_support/app_harness';
@@ -15,16 +14,15 @@ async function review(app: App, questions: Question[], userAnswers: number[]) {
   await app.open('/wrong_answers_screen', { questions, userAnswers });
 }
 
-const header = () => screen.getByText(/^السؤال \d+ من \d+$/).props.children as string;
-const shownQuestion = () => screen.getByText(/^سؤال \d+$/).props.children as string;
+const header = () => ui.textOf(screen.getByText(/^السؤال \d+ من \d+$/));
+const shownQuestion = () => ui.textOf(screen.getByText(/^سؤال \d+$/));
 
 async function press(app: App, label: 'السؤال التالي' | 'السؤال السابق', settle = true) {
   await app.press(screen.getByText(label));
   if (settle) await app.advance(600);
 }
 
-const colourOf = (text: string) =>
-  StyleSheet.flatten(screen.getByText(text).parent!.parent!.props.style).backgroundColor;
+const colourOf = (text: string) => ui.styleOf(ui.cardOf(screen.getByText(text))).backgroundColor;
 
 describe('WrongAnswersScreen', () => {
   it('steps through three pages and never past either end', async () => {
@@ -90,9 +88,11 @@ describe('WrongAnswersScreen', () => {
     await review(app, makeTest(2, [1]), [1, 2]);
     expect(screen.queryByTestId('question-picture')).toBeNull();
     await press(app, 'السؤال التالي');
-    expect(screen.getByTestId('question-picture').props.resizeMode).toBe('cover');
-    expect(
-      StyleSheet.flatten(screen.getByTestId('question-picture-box').props.style),
-    ).toMatchObject({ padding: 15, width: 250, height: 200 });
+    expect(ui.resizeModeOf(screen.getByTestId('question-picture'))).toBe('cover');
+    expect(ui.styleOf(screen.getByTestId('question-picture-box'))).toMatchObject({
+      padding: 15,
+      width: 250,
+      height: 200,
+    });
   });
 });

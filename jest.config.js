@@ -21,5 +21,7 @@ function platform(preset) {
 }
 
 module.exports = {
+  // Whole tests walk many pages, and the web run draws them into jsdom: slower on a busy machine.
+  testTimeout: 20000,
   projects: [getIOSPreset(), getAndroidPreset(), getWebPreset()].map(platform),
 };

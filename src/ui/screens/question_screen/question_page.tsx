@@ -7,7 +7,7 @@ import { QuestionBloc } from '../../../logic/blocs/question/question_bloc';
 import { QuestionCheck } from '../../../logic/blocs/question/question_event';
 import { QuestionAnswered } from '../../../logic/blocs/question/question_state';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc_provider';
-import { answerLetter } from '../../widgets/answer_letter';
+import { answerTileText } from '../../widgets/answer_letter';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { QuestionIntro } from '../../widgets/question_intro';
 
@@ -59,10 +59,12 @@ function AnswerList({ answers, index, onPicked }: AnswerListProps): ReactElement
     <>
       {answers.map((answer, j) => {
         const colour = answered ? answerColour(j, answered) : theme.colorScheme.secondary;
+        const text = answerTileText(j, answer);
         return (
           <BaseListTile
             key={j}
-            item={{ title: `${answerLetter(j)} - ${answer}` }}
+            item={{ title: text.shown }}
+            accessibilityLabel={text.spoken}
             color={colour}
             isExpanded={false}
             onTap={answered ? undefined : () => pick(j)}

@@ -5,7 +5,7 @@ import { appColors, theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PageView, usePageController, type PageController } from '../../../platform/page_view';
-import { answerLetter } from '../../widgets/answer_letter';
+import { reviewTileText } from '../../widgets/answer_letter';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
@@ -77,15 +77,19 @@ const ReviewPage = memo(function ReviewPage({
     <ScrollView>
       <QuestionIntro question={question} fit="cover" />
       <View style={styles.gap} />
-      {question.answers.map((answer, j) => (
-        <BaseListTile
-          key={j}
-          item={{ title: `${answer}  ${answerLetter(j)}` }}
-          color={reviewColour(j, given, question.trueAnswer)}
-          isExpanded={false}
-          accessibilityState={{ selected: j === given, checked: j === question.trueAnswer }}
-        />
-      ))}
+      {question.answers.map((answer, j) => {
+        const text = reviewTileText(j, answer);
+        return (
+          <BaseListTile
+            key={j}
+            item={{ title: text.shown }}
+            accessibilityLabel={text.spoken}
+            color={reviewColour(j, given, question.trueAnswer)}
+            isExpanded={false}
+            accessibilityState={{ selected: j === given, checked: j === question.trueAnswer }}
+          />
+        );
+      })}
       <View style={styles.gap} />
       <View style={styles.buttons}>
         <StepButton

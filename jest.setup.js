@@ -1,7 +1,9 @@
 /* global jest */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The library's own stand-in, shaped like the library (its storage is the default export).
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
 
 // Debug-log lines are for developers; tests that care about them read this mock.
 jest.spyOn(console, 'log').mockImplementation(() => {});

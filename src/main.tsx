@@ -19,13 +19,14 @@ import { enterImmersiveSticky } from './platform/system_bars';
 // The app speaks Arabic whatever the device language.
 export const appLocale = new Locale('ar');
 
-// Start-up: each step starts its work and the next follows at once, without waiting.
+// Start-up: each step starts its work and the next follows at once, without waiting. No step
+// can stop the ones after it: a throw or a rejection goes to the debug log.
 export function main(): void {
-  ensureBindingsInitialized();
-  AdmobHelper.init();
+  startWithoutWaiting('initialise bindings', ensureBindingsInitialized);
+  startWithoutWaiting('start ads', () => AdmobHelper.init());
   startWithoutWaiting('reset test result', () => LocalHelper.resetTestResult());
-  registerLicences();
-  enterImmersiveSticky();
+  startWithoutWaiting('register licences', registerLicences);
+  startWithoutWaiting('immersive sticky', enterImmersiveSticky);
   registerRootComponent(MyApp);
 }
 

@@ -3,11 +3,18 @@ export function debugLog(label: string, value: unknown): void {
   if (__DEV__) console.log(label + String(value));
 }
 
-// Starts work that nobody waits for; a failure ends up in the debug log, never unhandled.
-export function startWithoutWaiting(label: string, work: () => Promise<unknown>): void {
+// Starts work that nobody waits for: a throw or a rejection ends up in the debug log, once,
+// and never stops the caller or goes unhandled.
+export function startWithoutWaiting(label: string, work: () => unknown): void {
+  const fail = (error: unknown) => debugLog(`${label} failed: `, error);
   try {
-    work().catch((error: unknown) => debugLog(`${label} failed: `, error));
+    const running = work();
+    if (isPromiseLike(running)) running.then(undefined, fail);
   } catch (error) {
-    debugLog(`${label} failed: `, error);
+    fail(error);
   }
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }

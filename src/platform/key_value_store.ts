@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { optionalModule } from './optional_module';
 
 // The persistent layer under the store: AsyncStorage, or anything shaped like it.
 export interface PersistentStorage {
@@ -12,6 +12,22 @@ type StoredValue =
   | { readonly type: 'int'; readonly value: number }
   | { readonly type: 'string'; readonly value: string }
   | { readonly type: 'stringList'; readonly value: readonly string[] };
+
+// AsyncStorage, or null in a build without its native module: the store then keeps its values
+// in memory only, and every persistence reports its failure.
+const asyncStorage = optionalModule(
+  '@react-native-async-storage/async-storage',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@react-native-async-storage/async-storage').default as PersistentStorage,
+);
+
+const missingStorage: PersistentStorage = {
+  getAllKeys: () => Promise.reject(new Error('no persistent storage')),
+  multiGet: () => Promise.reject(new Error('no persistent storage')),
+  setItem: () => Promise.reject(new Error('no persistent storage')),
+  removeItem: () => Promise.reject(new Error('no persistent storage')),
+};
 
 // Our own keys in the persistent layer all start with this.
 export const STORE_PREFIX = 'kv.';
@@ -48,7 +64,7 @@ export class KeyValueStore {
 
   // The app-wide instance; the first request loads every stored value into memory.
   static getInstance(): Promise<KeyValueStore> {
-    KeyValueStore.shared ??= KeyValueStore.open(AsyncStorage);
+    KeyValueStore.shared ??= KeyValueStore.open(asyncStorage() ?? missingStorage);
     return KeyValueStore.shared;
   }
 

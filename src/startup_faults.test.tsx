@@ -1,0 +1,121 @@
+import type { ComponentType } from 'react';
+
+import type { TestUi } from './test_support/ui_types';
+
+// Start-up with a step that fails, or with a library whose native side the build lacks: the
+// splash page must still show and lead home. Each case loads the app afresh, test layer
+// included, so that the app and the renderer share one React.
+
+type Failure = 'throws' | 'rejects';
+
+// The modules behind the start-up steps, in their order, and the step each one runs.
+const steps: readonly [string, string, string][] = [
+  ['initialise bindings', './platform/bindings', 'ensureBindingsInitialized'],
+  ['start ads', './data/helpers/admob_helper/admob_helper', 'AdmobHelper.init'],
+  ['reset test result', './data/helpers/local_helper', 'LocalHelper.resetTestResult'],
+  ['register licences', './constants/licences', 'registerLicences'],
+  ['immersive sticky', './platform/system_bars', 'enterImmersiveSticky'],
+];
+
+// Libraries that some builds (Expo Go, a build without them) lack the native side of.
+const optionalLibraries = [
+  'react-native-google-mobile-ads',
+  'expo-navigation-bar',
+  'expo-splash-screen',
+  '@react-native-async-storage/async-storage',
+];
+
+const log = () => jest.mocked(console.log);
+
+beforeAll(() => {
+  // The fresh test layer of each case must not hook itself into this file's tests.
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  process.env.RTL_SKIP_AUTO_CLEANUP = 'true';
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log().mockClear();
+});
+
+// A module mocked for one case stays mocked for the file, even in a fresh registry: every
+// case takes its mocks back, and the storage gets the set-up's stand-in again.
+afterEach(() => {
+  jest.useRealTimers();
+  for (const path of ['expo', 'react-native-safe-area-context', ...steps.map(([, p]) => p)]) {
+    jest.dontMock(path);
+  }
+  for (const library of optionalLibraries) jest.dontMock(library);
+  jest.doMock('@react-native-async-storage/async-storage', () => ({
+    __esModule: true,
+    default: require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  }));
+});
+
+// Runs start-up in a fresh module registry, prepared by `arrange`, and renders the root it
+// attached; the splash page must show first and the home page two seconds later.
+async function startAndReachHome(arrange: () => void): Promise<void> {
+  await jest.isolateModulesAsync(async () => {
+    let root: ComponentType | undefined;
+    jest.doMock('expo', () => ({ registerRootComponent: (app: ComponentType) => (root = app) }));
+    // Under jest no native side reports the screen's insets, which the root waits for.
+    jest.doMock(
+      'react-native-safe-area-context',
+      () => require('react-native-safe-area-context/jest/mock').default,
+    );
+    arrange();
+    const { ui } = require('./test_support/ui') as { ui: TestUi };
+    const { createElement } = require('react') as typeof import('react');
+    expect(() => require('./main').main()).not.toThrow();
+    expect(root).toBeDefined();
+
+    const app = ui.render(createElement(root!));
+    try {
+      await ui.actAsync(async () => {});
+      expect(ui.screen.getByTestId('splash-logo')).toBeOnTheScreen();
+      await ui.actAsync(async () => {
+        jest.advanceTimersByTime(2500);
+      });
+      expect(ui.screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
+    } finally {
+      app.unmount();
+    }
+  });
+}
+
+function failingStep(path: string, member: string, failure: Failure): void {
+  const [owner, name] = member.includes('.') ? member.split('.') : [null, member];
+  jest.doMock(path, () => {
+    const actual = jest.requireActual(path);
+    const fail = () => {
+      if (failure === 'throws') throw new Error(`${member} broke`);
+      return Promise.reject(new Error(`${member} broke`));
+    };
+    return owner
+      ? { ...actual, [owner]: { ...actual[owner], [name]: fail } }
+      : { ...actual, [name]: fail };
+  });
+}
+
+describe('start-up', () => {
+  const cases = steps.flatMap(([label, path, member]) =>
+    (['throws', 'rejects'] as const).map((failure) => [label, failure, path, member] as const),
+  );
+
+  it.each(cases)('goes on when "%s" %s', async (label, failure, path, member) => {
+    await startAndReachHome(() => failingStep(path, member, failure));
+    await Promise.resolve();
+    const lines = log().mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => line.startsWith(`${label} failed: `))).toEqual([
+      `${label} failed: Error: ${member} broke`,
+    ]);
+  });
+
+  it.each(optionalLibraries)('goes on without the native side of %s', async (library) => {
+    await startAndReachHome(() =>
+      jest.doMock(library, () => {
+        throw new Error(`Cannot find native module of ${library}`);
+      }),
+    );
+  });
+});

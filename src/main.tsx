@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import type { ReactElement } from 'react';
+import { Fragment, StrictMode, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,18 +30,24 @@ export function main(): void {
   registerRootComponent(MyApp);
 }
 
+// Development builds run the app under React's StrictMode, which mounts every page twice to
+// show effects that do not clean up after themselves; release builds render it plainly.
+const Checks = __DEV__ ? StrictMode : Fragment;
+
 export function MyApp(): ReactElement {
   useCairoFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppFrame>
-          <LocalizationsScope locale={appLocale}>
-            <PageStack />
-          </LocalizationsScope>
-        </AppFrame>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Checks>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <AppFrame>
+            <LocalizationsScope locale={appLocale}>
+              <PageStack />
+            </LocalizationsScope>
+          </AppFrame>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Checks>
   );
 }
 

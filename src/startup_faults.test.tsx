@@ -66,7 +66,11 @@ async function startAndReachHome(arrange: () => void): Promise<void> {
     arrange();
     const { ui } = require('./test_support/ui') as { ui: TestUi };
     const { createElement } = require('react') as typeof import('react');
-    expect(() => require('./main').main()).not.toThrow();
+    const { main } = require('./main') as typeof import('./main');
+    // Loading the app again put the animation library's own frame timer in; the fake clock
+    // takes all timers back.
+    jest.useFakeTimers();
+    expect(() => main()).not.toThrow();
     expect(root).toBeDefined();
 
     const app = ui.render(createElement(root!));

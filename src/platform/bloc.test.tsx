@@ -1,7 +1,7 @@
-import { screen, ui } from '../test_support/ui';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { screen, ui } from '../test_support/ui';
 import { Bloc } from './bloc';
 import { BlocProvider, useBloc, useBlocState } from './bloc_provider';
 
@@ -100,12 +100,27 @@ describe('BlocProvider', () => {
     expect(created).toHaveLength(1);
   });
 
-  it('renders again on every new state, and closes the controller with the page', () => {
+  it('renders again on every new state, and closes the controller with the page', async () => {
     const { unmount } = ui.render(<Page showCounter />);
     ui.press(screen.getByText('count 0'));
     ui.press(screen.getByText('count 1'));
     expect(screen.getByText('count 2')).toBeOnTheScreen();
-    ui.act(() => unmount());
+    await ui.actAsync(async () => unmount());
     expect(created[0].isClosed).toBe(true);
+  });
+
+  it('answers taps inside StrictMode, where React mounts the page twice', async () => {
+    const { unmount } = ui.render(
+      <StrictMode>
+        <Page showCounter />
+      </StrictMode>,
+    );
+    ui.press(screen.getByText('count 0'));
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
+    await ui.actAsync(async () => {});
+    const inUse = created.filter((bloc) => !bloc.isClosed);
+    expect(inUse).toHaveLength(1);
+    await ui.actAsync(async () => unmount());
+    expect(inUse[0].isClosed).toBe(true);
   });
 });

@@ -12,9 +12,12 @@ import type { Bloc } from './bloc';
 
 type AnyBloc = Bloc<object, any>;
 
-// Makes the controller the first time it is asked for.
+// Makes the controller the first time it is asked for, and closes it once its provider has
+// really gone: React's StrictMode cleans a new page up and sets it up again at once, and the
+// controller must live on through that.
 class LazyBloc<B extends AnyBloc> {
   private bloc: B | null = null;
+  private released = false;
 
   constructor(private readonly create: () => B) {}
 
@@ -23,8 +26,16 @@ class LazyBloc<B extends AnyBloc> {
     return this.bloc;
   }
 
-  close(): void {
-    this.bloc?.close();
+  keep(): void {
+    this.released = false;
+  }
+
+  // Closes after the work at hand, unless the provider is set up again before then.
+  release(): void {
+    this.released = true;
+    void Promise.resolve().then(() => {
+      if (this.released) this.bloc?.close();
+    });
   }
 }
 
@@ -41,7 +52,10 @@ export function BlocProvider<B extends AnyBloc>({
   children,
 }: BlocProviderProps<B>): ReactElement {
   const [lazy] = useState(() => new LazyBloc(create));
-  useEffect(() => () => lazy.close(), [lazy]);
+  useEffect(() => {
+    lazy.keep();
+    return () => lazy.release();
+  }, [lazy]);
   return <BlocContext.Provider value={lazy}>{children}</BlocContext.Provider>;
 }
 

@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Fragment, StrictMode } from 'react';
 
 import { PageStack } from '../data/router/page_stack';
 import { LocalizationsScope } from '../l10n/localizations_scope';
@@ -12,13 +13,17 @@ import type { PageRequest, RouteArguments } from '../data/router/navigation';
 import { ui } from './ui';
 import type { Shown } from './ui_types';
 
-// The whole app below its platform frame, with a handle on its navigation.
-export async function renderApp({ pastSplash = true } = {}) {
+// The whole app below its platform frame, with a handle on its navigation; `strict` renders
+// it in StrictMode, as development builds do.
+export async function renderApp({ pastSplash = true, strict = false } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const Root = strict ? StrictMode : Fragment;
   const screen = ui.render(
-    <LocalizationsScope locale={appLocale}>
-      <PageStack navigationRef={navigation} />
-    </LocalizationsScope>,
+    <Root>
+      <LocalizationsScope locale={appLocale}>
+        <PageStack navigationRef={navigation} />
+      </LocalizationsScope>
+    </Root>,
   );
   await ui.actAsync(async () => {});
   if (pastSplash) {

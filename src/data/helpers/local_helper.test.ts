@@ -104,6 +104,27 @@ describe('LocalHelper', () => {
     ]);
   });
 
+  it('starts each removal of a reset only when the one before has completed', async () => {
+    await LocalHelper.addOneTrueAnswerToTestResult();
+    const removals: ReturnType<typeof deferred>[] = [];
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    for (let key = 0; key < 4; key += 1) {
+      removeItem.mockImplementationOnce(() => {
+        const removal = deferred();
+        removals.push(removal);
+        return removal.promise;
+      });
+    }
+    const reset = LocalHelper.resetTestResult();
+    for (let done = 0; done < 4; done += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(removals).toHaveLength(done + 1);
+      removals[done].resolve();
+    }
+    await reset;
+    expect(removals).toHaveLength(4);
+  });
+
   it('keeps both answer lists in step when persisting the first one fails', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(LocalHelper.addIndexOfWrongAnswerToTestResult(3, 1)).rejects.toThrow('disk full');

@@ -1,6 +1,6 @@
-import { screen, ui } from '../../test_support/ui';
 import { StackActions } from '@react-navigation/native';
 
+import { screen, ui } from '../../test_support/ui';
 import { renderApp } from '../../test_support/app_harness';
 import { makeTest } from '../../test_support/questions';
 

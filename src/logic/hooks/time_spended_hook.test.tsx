@@ -1,7 +1,7 @@
-import { screen, ui } from '../../test_support/ui';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
+import { screen, ui } from '../../test_support/ui';
 import * as clock from '../../platform/clock';
 import { useTimeSpendedHook } from './time_spended_hook';
 

@@ -1,5 +1,4 @@
 import { screen, ui } from '../../test_support/ui';
-
 import { BaseListTile } from './base_list_tile';
 
 jest.mock('../../platform/screen_size', () => ({ useScreenWidth: () => 400 }));

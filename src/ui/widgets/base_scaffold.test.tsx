@@ -1,11 +1,10 @@
-import { screen, ui } from '../../test_support/ui';
-
 import {
   examResultPageUrl,
   shortVideoProfileUrl,
   simulatorVideoUrl,
   socialGroupPageUrl,
 } from '../../constants/build_constants';
+import { screen, ui } from '../../test_support/ui';
 import { LauncherHelper } from '../../data/helpers/launcher_helper';
 import { Question } from '../../data/models/question';
 import { renderApp } from '../../test_support/app_harness';

@@ -1,5 +1,4 @@
 import { screen } from '../../../test_support/ui';
-
 import { aboutTeachers } from '../../../constants/about_content';
 import { renderApp } from '../../../test_support/app_harness';
 import { aboutDescription, aboutThanks } from './about_app_screen';

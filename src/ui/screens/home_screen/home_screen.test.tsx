@@ -1,5 +1,4 @@
 import { screen, ui } from '../../../test_support/ui';
-
 import { simulatorVideoUrl, videoChannelUrl } from '../../../constants/build_constants';
 import { LauncherHelper } from '../../../data/helpers/launcher_helper';
 import { Question } from '../../../data/models/question';

@@ -1,5 +1,4 @@
 import { screen, ui } from '../../../test_support/ui';
-
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import type { Question } from '../../../data/models/question';
 import { Result } from '../../../data/models/result';
@@ -47,6 +46,37 @@ async function pick(app: App, question: Question, answer: number) {
 }
 
 describe('QuestionScreen', () => {
+  it('takes a whole test inside StrictMode, as development builds render it', async () => {
+    const app = await renderApp({ strict: true });
+    const test = makeTest(3);
+    await startTest(app, test);
+    await pick(app, test[0], 0);
+    await pick(app, test[1], 0);
+    await pick(app, test[2], 2);
+    expect(app.stack()).toEqual(['/home_screen', '/test_screen', '/result_screen']);
+    const { result } = (
+      app.navigation.getCurrentRoute()!.params as { arguments: { result: Result } }
+    ).arguments;
+    expect(result).toMatchObject({ numberOfTrueAnswers: 2, wrongAnswers: [1], userAnswers: [0] });
+  });
+
+  it('hands the result the time its clock showed at the last pick, not at the end of the pause', async () => {
+    const app = await renderApp();
+    const test = makeTest(1);
+    await startTest(app, test);
+    // 6.6 s after the test began the clock reads 0:6; the pause ends at 7.6 s, at 0:7.
+    await app.advance(6000);
+    await app.press(screen.getByText(tileText(test[0], 0)));
+    // The clock shows its tick at 7 s before the pause runs out.
+    await app.advance(500);
+    await app.advance(500);
+    await app.advance(600);
+    const { result } = (
+      app.navigation.getCurrentRoute()!.params as { arguments: { result: Result } }
+    ).arguments;
+    expect(result.timeSpended).toBe('0:6');
+  });
+
   it('counts the questions in its header as the test goes on', async () => {
     const app = await renderApp();
     const test = makeTest(3);

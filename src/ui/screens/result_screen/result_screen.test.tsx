@@ -1,5 +1,4 @@
 import { screen } from '../../../test_support/ui';
-
 import type { Question } from '../../../data/models/question';
 import { Result } from '../../../data/models/result';
 import { renderApp } from '../../../test_support/app_harness';

@@ -1,5 +1,4 @@
 import { screen } from '../../../test_support/ui';
-
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import { Question } from '../../../data/models/question';
 import * as shuffle from '../../../logic/shuffle';

@@ -1,5 +1,4 @@
 import { screen, ui } from '../../../test_support/ui';
-
 import type { Question } from '../../../data/models/question';
 import { renderApp } from '../../../test_support/app_harness';
 import { makeTest } from '../../../test_support/questions';

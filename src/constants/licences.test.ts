@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { LicenceEntry, LicenceRegistry as Registry } from '../platform/licence_registry';
+import {
+  licenceEntryWithLineBreaks,
+  type LicenceEntry,
+  type LicenceRegistry as Registry,
+} from '../platform/licence_registry';
 
 // A fresh registry with the app's licences registered, as start-up leaves it.
 function registeredRegistry(): typeof Registry {
@@ -26,8 +30,25 @@ describe('the Cairo licence', () => {
     expect(entries[0].packages).toContain('Cairo');
     const file = readFileSync(join(__dirname, '../../fonts/OFL.txt'), 'utf8');
     expect(file).toContain('SIL OPEN FONT LICENSE');
-    expect(entries[0].paragraphs.join('\n')).toBe(file);
+    expect(entries[0].paragraphs).toEqual(file.split(/\r?\n/));
+    expect(entries[0].paragraphs.some((paragraph) => /[\r\n]/.test(paragraph))).toBe(false);
   });
+
+  it.each([
+    ['CRLF', 'Copyright\r\n\r\nPermission is hereby granted\r\n'],
+    ['LF', 'Copyright\n\nPermission is hereby granted\n'],
+    ['CR', 'Copyright\r\rPermission is hereby granted\r'],
+  ])(
+    'splits a text with %s line endings into paragraphs without line-end characters',
+    (_, text) => {
+      expect(licenceEntryWithLineBreaks(['Cairo'], text).paragraphs).toEqual([
+        'Copyright',
+        '',
+        'Permission is hereby granted',
+        '',
+      ]);
+    },
+  );
 
   it('loads the file only when the registry is read', async () => {
     const loads = jest.fn(() => 'licence text');

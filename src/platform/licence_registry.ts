@@ -8,14 +8,15 @@ export interface LicenceEntry {
 
 export type LicenceSource = () => AsyncIterable<LicenceEntry>;
 
-// An entry whose paragraphs are the lines of one licence text.
+// An entry whose paragraphs are the lines of one licence text, whatever its line endings
+// (the font's licence file comes with CRLF).
 export function licenceEntryWithLineBreaks(
   packages: readonly string[],
   text: string,
 ): LicenceEntry {
   return Object.freeze({
     packages: Object.freeze([...packages]),
-    paragraphs: Object.freeze(text.split('\n')),
+    paragraphs: Object.freeze(text.split(/\r\n|\r|\n/)),
   });
 }
 

@@ -5,7 +5,8 @@ const {
 } = require('jest-expo/config/getPlatformPreset');
 
 // Every suite runs on each platform the app ships to, with that platform's files and modules.
-function platform(preset) {
+// Watch plugins belong to the whole run, not to a project.
+function platform({ watchPlugins: _watchPlugins, ...preset }) {
   return {
     ...preset,
     resolver: 'react-native-worklets/jest/resolver.js',
@@ -23,5 +24,6 @@ function platform(preset) {
 module.exports = {
   // Whole tests walk many pages, and the web run draws them into jsdom: slower on a busy machine.
   testTimeout: 20000,
+  watchPlugins: getIOSPreset().watchPlugins,
   projects: [getIOSPreset(), getAndroidPreset(), getWebPreset()].map(platform),
 };

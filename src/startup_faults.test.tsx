@@ -27,6 +27,9 @@ const optionalLibraries = [
 
 const log = () => jest.mocked(console.log);
 
+// The first case loads the whole app afresh, which on a cold cache means compiling all of it.
+jest.setTimeout(120_000);
+
 beforeAll(() => {
   // The fresh test layer of each case must not hook itself into this file's tests.
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

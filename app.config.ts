@@ -1,5 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Lets ad buyers attribute installs on iOS without the advertising id: the SKAdNetwork ids that
+// the ad library's install guide lists.
+import skAdNetworkItems from './plugins/sk_ad_network_items.json';
+
 // The ad service's public test application ids; release builds set their own.
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
@@ -58,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: process.env.ADMOB_ANDROID_APP_ID || TEST_ANDROID_APP_ID,
         iosAppId: process.env.ADMOB_IOS_APP_ID || TEST_IOS_APP_ID,
+        skAdNetworkItems,
       },
     ],
     'expo-font',

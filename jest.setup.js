@@ -42,3 +42,15 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined
     disconnect() {}
   };
 }
+
+// jsdom lays nothing out, so its window measures 0 by 0 and the page stack would slide its
+// pages no distance, never ending a slide (a closed page would stay mounted). The window gets
+// the size that React Native's own jest setup gives the native runs.
+if (typeof document !== 'undefined') {
+  for (const [side, size] of [
+    ['clientWidth', 750],
+    ['clientHeight', 1334],
+  ]) {
+    Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
+  }
+}

@@ -310,11 +310,17 @@ function probePage({ settle, categories }) {
 
   if (!settle) return { ...snapshot(), stable: false };
   const first = snapshot();
+  // The second look comes after the next frame has been drawn and React has committed it: a
+  // look in the very next animation frame still sees a sliding page where it was.
   return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const second = snapshot();
-      resolve({ ...second, stable: second.sig === first.sig });
-    }),
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const second = snapshot();
+          resolve({ ...second, stable: second.sig === first.sig });
+        }),
+      ),
+    ),
   );
 }
 

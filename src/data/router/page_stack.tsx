@@ -1,17 +1,22 @@
 import {
   DarkTheme,
   NavigationContainer,
-  type NavigationContainerRef,
+  useNavigationContainerRef,
+  type DocumentTitleOptions,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useMemo, type ReactElement, type Ref } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { theme } from '../../constants/themes';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { debugLog } from '../../platform/debug_log';
 import { SplashScreen } from '../../ui/screens/splash_screen/splash_screen';
+import { browserHistoryModule } from './browser_history';
 import { PAGE_SCREEN, type PageRequest } from './navigation';
+import { pageTitle } from './page_titles';
 import { BaseRouter, EmptyPage, pageTransition } from './router';
 
 const Stack = createStackNavigator();
@@ -40,14 +45,27 @@ function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
 }
 
 export interface PageStackProps {
-  // Lets the caller follow and drive the navigation from outside the pages.
-  readonly navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** Lets the caller follow and drive the navigation from outside the pages; left out, the stack keeps its own. */
+  readonly navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 // The navigator of the app: the splash page first, every other page by name.
 export function PageStack({ navigationRef }: PageStackProps): ReactElement {
+  const ownRef = useNavigationContainerRef<ParamListBase>();
+  const navigation = navigationRef ?? ownRef;
+  const l10n = useAppLocalizations();
+  browserHistoryModule.useBrowserHistory(navigation);
+  const documentTitle = useMemo<DocumentTitleOptions>(
+    () => ({ formatter: (_, route) => pageTitle(route?.params as PageRequest | undefined, l10n) }),
+    [l10n],
+  );
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} direction="rtl">
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme}
+      direction="rtl"
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={pageTransition}>
         <Stack.Screen name={SPLASH_SCREEN} component={SplashScreen} />
         <Stack.Screen name={PAGE_SCREEN} component={RoutePage} />

@@ -26,6 +26,8 @@ export const pageTransition: StackNavigationOptions = Object.freeze({
   // document, which the app keeps still: each page scrolls in its own lists instead.
   headerMode: 'float',
   presentation: 'card',
+  // The web leaves the slide out unless it is named.
+  animation: 'slide_from_right',
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { aboutAppName, aboutTeachers } from '../../../constants/about_content';
 import { theme } from '../../../constants/themes';
+import { aboutTitle } from './about_title';
 import { BackToHomeButton } from '../../widgets/back_to_home_button';
 import { BaseBannerAd } from '../../widgets/base_banner_ad';
 import { BaseScaffold } from '../../widgets/base_scaffold';
@@ -26,7 +27,7 @@ export function AboutAppScreen(): ReactElement {
         // at the bottom.
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.gap} />
-          <Text style={styles.title}>معلومات حول التطبيق</Text>
+          <Text style={styles.title}>{aboutTitle}</Text>
           <View style={styles.gap} />
           <Text style={styles.paragraph}>{aboutDescription}</Text>
           <View style={styles.gap} />

@@ -31,7 +31,8 @@ describe('start-up in the browser', options, () => {
     await screenshot(page, 'splash');
 
     await page.getByText('مجموعة الاختبارات').first().waitFor({ timeout: 5000 });
-    await assert.rejects(logo.waitFor({ state: 'visible', timeout: 500 }));
+    // The home page slides in over the splash page, which then goes.
+    await logo.waitFor({ state: 'hidden', timeout: 2000 });
     await screenshot(page, 'home-after-splash');
   });
 

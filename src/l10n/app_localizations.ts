@@ -58,6 +58,11 @@ export abstract class AppLocalizations {
   abstract readonly closeDrawerLabel: string;
   abstract readonly goHomeLabel: string;
 
+  // Spoken after a pick: whether it was right, then the right answer.
+  abstract readonly pickedRight: string;
+  abstract readonly pickedWrong: string;
+  abstract readonly rightAnswerIs: string;
+
   static readonly delegate: LocalizationsDelegate<AppLocalizations> =
     new _AppLocalizationsDelegate();
 }

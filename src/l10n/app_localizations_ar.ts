@@ -32,4 +32,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly openDrawerLabel = 'فتح قائمة التنقل';
   readonly closeDrawerLabel = 'إغلاق قائمة التنقل';
   readonly goHomeLabel = 'الصفحة الرئيسية';
+
+  readonly pickedRight = 'إجابتك صحيحة';
+  readonly pickedWrong = 'إجابتك خاطئة';
+  readonly rightAnswerIs = 'الإجابة الصحيحة هي';
 }

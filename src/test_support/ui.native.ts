@@ -61,6 +61,13 @@ export const ui = {
     fireEvent(host(element), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
   textOf,
   labelOf: (element) => host(element).props.accessibilityLabel,
+  liveRegionOf(element) {
+    for (const node of hostsUp(element)) {
+      const region = node.props['aria-live'] ?? node.props.accessibilityLiveRegion;
+      if (region !== undefined) return region === 'none' || region === 'off' ? undefined : region;
+    }
+    return undefined;
+  },
   testIdOf: (element) => host(element).props.testID,
   styleOf(element) {
     const style = flatStyle(host(element));

@@ -145,6 +145,10 @@ export const ui = {
     }),
   textOf: (element) => withoutDirectionControls(dom(element).textContent ?? ''),
   labelOf: (element) => dom(element).getAttribute('aria-label') ?? undefined,
+  liveRegionOf: (element) => {
+    const region = dom(element).closest('[aria-live]')?.getAttribute('aria-live');
+    return region === null || region === undefined || region === 'off' ? undefined : region;
+  },
   testIdOf: (element) => dom(element).getAttribute('data-testid') ?? undefined,
   styleOf,
   cardOf(element) {

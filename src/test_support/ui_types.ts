@@ -69,6 +69,8 @@ export interface TestUi {
   /** The text the element shows, its nested texts included. */
   textOf(element: Shown): string;
   labelOf(element: Shown): string | undefined;
+  /** How a screen reader follows changes of the element ("polite", "assertive"), or undefined. */
+  liveRegionOf(element: Shown): string | undefined;
   testIdOf(element: Shown): string | undefined;
   /** The element's own style, in the subset of properties that the tests compare. */
   styleOf(element: Shown): ShownStyle;

@@ -1,6 +1,7 @@
 import {
   DarkTheme,
   NavigationContainer,
+  useIsFocused,
   useNavigationContainerRef,
   type DocumentTitleOptions,
   type NavigationContainerRefWithCurrent,
@@ -13,6 +14,7 @@ import { useMemo, type ReactElement } from 'react';
 import { theme } from '../../constants/themes';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { debugLog } from '../../platform/debug_log';
+import { inertModule } from '../../platform/inert';
 import { SplashScreen } from '../../ui/screens/splash_screen/splash_screen';
 import { browserHistoryModule } from './browser_history';
 import { PAGE_SCREEN, type PageRequest } from './navigation';
@@ -32,16 +34,20 @@ const navigationTheme: NavigationTheme = {
   },
 };
 
-// Builds the page of a named request; arguments that do not fit leave the page empty.
+// Builds the page of a named request; arguments that do not fit leave the page empty. A page
+// covered by another is out of reach of the keyboard and screen readers.
 function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
   const request = route.params as PageRequest;
-  const pageRoute = useMemo(() => BaseRouter.onGenerateRoute(request), [request]);
-  try {
-    return pageRoute.buildPage();
-  } catch (error) {
-    debugLog('page build failed: ', error);
-    return <EmptyPage />;
-  }
+  const focused = useIsFocused();
+  const page = useMemo(() => {
+    try {
+      return BaseRouter.onGenerateRoute(request).buildPage();
+    } catch (error) {
+      debugLog('page build failed: ', error);
+      return <EmptyPage />;
+    }
+  }, [request]);
+  return <inertModule.Inert inert={!focused}>{page}</inertModule.Inert>;
 }
 
 export interface PageStackProps {

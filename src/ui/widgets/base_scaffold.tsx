@@ -1,4 +1,12 @@
-import { useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +15,7 @@ import { appColors, theme } from '../../constants/themes';
 import { useNavigator } from '../../data/router/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { BlurTarget } from '../../platform/backdrop_blur';
+import { inertModule } from '../../platform/inert';
 import { BaseDrawer } from './base_drawer';
 import { BaseImage } from './base_image';
 import { DrawerFrameContext, type DrawerFrame } from './drawer_frame';
@@ -22,6 +31,14 @@ export interface BaseScaffoldProps {
 export function BaseScaffold({ body, withDrawer, leadingButton }: BaseScaffoldProps): ReactElement {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const pageRef = useRef<View>(null);
+  const menuRef = useRef<View>(null);
+  const wasOpen = useRef(false);
+
+  // A closed drawer leaves the keyboard where it was before it opened, not inside itself.
+  useEffect(() => {
+    if (wasOpen.current && !drawerOpen) menuRef.current?.focus();
+    wasOpen.current = drawerOpen;
+  }, [drawerOpen]);
   const frame = useMemo<DrawerFrame>(
     () => ({ isOpen: drawerOpen, close: () => setDrawerOpen(false), pageRef }),
     [drawerOpen],
@@ -29,14 +46,22 @@ export function BaseScaffold({ body, withDrawer, leadingButton }: BaseScaffoldPr
 
   const page = (
     <BlurTarget targetRef={pageRef}>
-      <View style={styles.page}>
-        <AppBar
-          leading={
-            withDrawer ? <DrawerButton onPress={() => setDrawerOpen(true)} /> : leadingButton
-          }
-        />
-        <View style={styles.body}>{body}</View>
-      </View>
+      <inertModule.Inert inert={drawerOpen}>
+        <View style={styles.page}>
+          <AppBar
+            leading={
+              withDrawer ? (
+                <DrawerButton ref={menuRef} onPress={() => setDrawerOpen(true)} />
+              ) : (
+                leadingButton
+              )
+            }
+          />
+          <View role="main" style={styles.body}>
+            {body}
+          </View>
+        </View>
+      </inertModule.Inert>
     </BlurTarget>
   );
 
@@ -69,7 +94,7 @@ function AppBar({ leading }: AppBarProps): ReactElement {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   return (
-    <SafeAreaView edges={['top']} style={styles.appBarArea}>
+    <SafeAreaView edges={['top']} role="banner" style={styles.appBarArea}>
       <View style={styles.appBar}>
         <View style={styles.leading}>{leading}</View>
         <Pressable
@@ -88,13 +113,15 @@ function AppBar({ leading }: AppBarProps): ReactElement {
 
 interface DrawerButtonProps {
   readonly onPress: () => void;
+  readonly ref: Ref<View>;
 }
 
 // The toolkit's menu button: three bars.
-function DrawerButton({ onPress }: DrawerButtonProps): ReactElement {
+function DrawerButton({ onPress, ref }: DrawerButtonProps): ReactElement {
   const l10n = useAppLocalizations();
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={l10n.openDrawerLabel}
@@ -125,5 +152,7 @@ const styles = StyleSheet.create({
   menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', gap: 4 },
   menuBar: { width: 20, height: 2.5, borderRadius: 1, backgroundColor: theme.iconColor },
   drawer: { width: '100%', backgroundColor: appColors.transparent },
-  overlay: { backgroundColor: appColors.transparent },
+  // The drawer covers the whole screen, so its overlay can be neither seen nor tapped; the
+  // keyboard must not stop on it either.
+  overlay: { display: 'none' },
 });

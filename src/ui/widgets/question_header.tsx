@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cairo } from '../../constants/fonts';
 import { appColors, theme } from '../../constants/themes';
+import { PageHeading } from './page_heading';
 
 export interface QuestionHeaderProps {
   // Shown at the start; without it the counter takes the start.
@@ -11,12 +12,14 @@ export interface QuestionHeaderProps {
   readonly count: number;
 }
 
-// The small grey line above the pages of a test or its review: "السؤال n من N".
+// The small grey line above the pages of a test or its review: "السؤال n من N". Its text at
+// the start is the page's heading.
 export function QuestionHeader({ title, number, count }: QuestionHeaderProps): ReactElement {
+  const counter = `السؤال ${number} من ${count}`;
   return (
     <View style={styles.header}>
-      {title !== undefined ? <Text style={styles.text}>{title}</Text> : null}
-      <Text style={styles.text}>{`السؤال ${number} من ${count}`}</Text>
+      <PageHeading style={styles.text}>{title ?? counter}</PageHeading>
+      {title !== undefined ? <Text style={styles.text}>{counter}</Text> : null}
     </View>
   );
 }

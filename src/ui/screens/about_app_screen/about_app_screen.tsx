@@ -7,6 +7,7 @@ import { aboutTitle } from './about_title';
 import { BackToHomeButton } from '../../widgets/back_to_home_button';
 import { BaseBannerAd } from '../../widgets/base_banner_ad';
 import { BaseScaffold } from '../../widgets/base_scaffold';
+import { PageHeading } from '../../widgets/page_heading';
 
 export const aboutDescription =
   ' تطبيق رابط الاسئلة المجاني :  هو تطبيق مجاني يحتوي بما يقارب 450 سؤال وهذه الاسئلة سوف يأتي منها بالمتحان 50 سؤال , ما عليك سوى ان تحفظهم وسوف تضمن نجاحك باذن الله, كرر دراسة الاسئلة أكثر من مرة وسوف تضمن نجاحك باذن الله.';
@@ -27,7 +28,7 @@ export function AboutAppScreen(): ReactElement {
         // at the bottom.
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.gap} />
-          <Text style={styles.title}>{aboutTitle}</Text>
+          <PageHeading style={styles.title}>{aboutTitle}</PageHeading>
           <View style={styles.gap} />
           <Text style={styles.paragraph}>{aboutDescription}</Text>
           <View style={styles.gap} />

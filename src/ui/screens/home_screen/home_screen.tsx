@@ -16,6 +16,7 @@ import { BaseBannerAd } from '../../widgets/base_banner_ad';
 import { BaseImage } from '../../widgets/base_image';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
+import { PageHeading } from '../../widgets/page_heading';
 
 // The seven entries, each category with a freshly built bank.
 function homeItems(l10n: AppLocalizations): Item[] {
@@ -72,7 +73,7 @@ export function HomeScreen(): ReactElement {
       body={
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.gap32} />
-          <Text style={styles.title}>{l10n.homeTitle}</Text>
+          <PageHeading style={styles.title}>{l10n.homeTitle}</PageHeading>
           <View style={styles.gap16} />
           <BaseBannerAd />
           <View style={styles.gap10} />

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appColors, theme } from '../../../constants/themes';
@@ -6,6 +6,8 @@ import type { Question } from '../../../data/models/question';
 import { QuestionBloc } from '../../../logic/blocs/question/question_bloc';
 import { QuestionCheck } from '../../../logic/blocs/question/question_event';
 import { QuestionAnswered } from '../../../logic/blocs/question/question_state';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { announcementModule } from '../../../platform/announcement';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc_provider';
 import { answerTileText } from '../../widgets/answer_letter';
 import { BaseListTile } from '../../widgets/base_list_tile';
@@ -44,22 +46,30 @@ interface AnswerListProps {
 
 function AnswerList({ answers, index, onPicked }: AnswerListProps): ReactElement {
   const bloc = useBloc(QuestionBloc);
+  const l10n = useAppLocalizations();
   const state = useBlocState(bloc);
-  const answered = state instanceof QuestionAnswered ? state : null;
+  // A picked page keeps its colours and takes no more taps until it is out of view, also once
+  // the end of the test has put its controller back to the start while the page slides away.
+  const [answered, setAnswered] = useState<QuestionAnswered | null>(null);
+  if (state instanceof QuestionAnswered && state !== answered) setAnswered(state);
 
   const pick = (answer: number) => {
     // The controller answers at once, so a second tap before the page renders again is
     // seen here and not recorded twice.
-    if (bloc.state instanceof QuestionAnswered) return;
+    if (answered !== null || bloc.state instanceof QuestionAnswered) return;
     bloc.add(new QuestionCheck(answer));
     onPicked(index, bloc);
   };
 
+  const texts = answers.map((answer, j) => answerTileText(j, answer));
+  const announcement = answered
+    ? `${answered.answer === answered.trueAnswer ? l10n.pickedRight : l10n.pickedWrong}. ${l10n.rightAnswerIs} ${texts[answered.trueAnswer].spoken}`
+    : '';
+
   return (
     <>
-      {answers.map((answer, j) => {
+      {texts.map((text, j) => {
         const colour = answered ? answerColour(j, answered) : theme.colorScheme.secondary;
-        const text = answerTileText(j, answer);
         return (
           <BaseListTile
             key={j}
@@ -76,6 +86,7 @@ function AnswerList({ answers, index, onPicked }: AnswerListProps): ReactElement
           />
         );
       })}
+      <announcementModule.Announcement text={announcement} />
     </>
   );
 }

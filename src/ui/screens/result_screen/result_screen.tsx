@@ -12,6 +12,7 @@ import { BaseImage } from '../../widgets/base_image';
 import { BaseListTile, tileCard } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
+import { PageHeading } from '../../widgets/page_heading';
 
 const PASS_FROM_PERCENT = 50;
 
@@ -36,7 +37,9 @@ export function ResultScreen({ result, questions, category }: ResultScreenProps)
       leadingButton={<ExitTestButton />}
       body={
         <ScrollView contentContainerStyle={styles.list}>
-          <Text style={styles.title}>{`${l10n.results} ${l10n.test} ${category}`}</Text>
+          <PageHeading style={styles.title}>
+            {`${l10n.results} ${l10n.test} ${category}`}
+          </PageHeading>
           <View style={styles.gap} />
           <BaseBannerAd />
           <View style={styles.gap} />

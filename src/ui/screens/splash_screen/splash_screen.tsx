@@ -1,9 +1,11 @@
 import { useEffect, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { aboutAppName } from '../../../constants/about_content';
 import { theme } from '../../../constants/themes';
 import { routes, useNavigator } from '../../../data/router/navigation';
 import { hideLaunchScreen, launchLogo } from '../../../platform/launch_screen';
+import { headingLevelOne } from '../../widgets/page_heading';
 
 const SPLASH_DELAY_MS = 2000;
 
@@ -18,15 +20,19 @@ export function SplashScreen(): ReactElement {
   }, [navigator]);
 
   return (
-    <View style={styles.page}>
-      <Image
-        source={launchLogo}
-        style={styles.logo}
-        onLoad={hideLaunchScreen}
-        onError={hideLaunchScreen}
-        accessibilityIgnoresInvertColors
-        testID="splash-logo"
-      />
+    <View role="main" style={styles.page}>
+      {/* The logo is the page's heading and names the app. */}
+      <View accessibilityRole="header" {...headingLevelOne}>
+        <Image
+          source={launchLogo}
+          accessibilityLabel={aboutAppName}
+          style={styles.logo}
+          onLoad={hideLaunchScreen}
+          onError={hideLaunchScreen}
+          accessibilityIgnoresInvertColors
+          testID="splash-logo"
+        />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../../constants/themes';
 import { LocalHelper } from '../../../data/helpers/local_helper';
@@ -11,6 +11,7 @@ import { BackToHomeButton } from '../../widgets/back_to_home_button';
 import { BaseBannerAd } from '../../widgets/base_banner_ad';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
+import { PageHeading } from '../../widgets/page_heading';
 
 export interface TestScreenProps {
   readonly title: string;
@@ -38,7 +39,7 @@ export function TestScreen({ title, questions }: TestScreenProps): ReactElement 
       body={
         <ScrollView>
           <View style={styles.gap} />
-          <Text style={styles.title}>{title}</Text>
+          <PageHeading style={styles.title}>{title}</PageHeading>
           <View style={styles.gap} />
           <BaseBannerAd />
           <View style={styles.gap} />

@@ -1,0 +1,292 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { root } from '../scripts/build_web.mjs';
+import { browserSuite, openApp } from './browser.mjs';
+
+const { executable, options } = browserSuite();
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+const HOME = 'مجموعة الاختبارات';
+const OPEN_DRAWER = 'فتح قائمة التنقل';
+const CLOSE_DRAWER = 'إغلاق قائمة التنقل';
+const LOGO = 'الصفحة الرئيسية';
+const EXIT = 'الخروج من الاختبار';
+const CATEGORY = 'معلومات فنية';
+const TEST = 'معلومات فنية 3';
+const HOME_TILES = [
+  'الإسعافات الأولية',
+  'إشارات المرور',
+  'معلومات فنية',
+  'آداب المرور',
+  'محاكي كمبيوتر الفحص النظري',
+  'حول التطبيق',
+  'قناتنا على اليوتيوب',
+];
+const DRAWER_ENTRIES = [
+  'نتيجة الفحص النظري الرسمي',
+  'صفحة التطبيق على الفيسبوك',
+  'صفحة التطبيق على التيكتوك',
+  'مشاركة التطبيق',
+];
+
+// Technical information, test 3: eleven questions, known by their text.
+const test3 = JSON.parse(
+  readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
+)[2];
+const tileName = (question, j) => `${'ABCD'[j]} - ${question.answers[j]}`;
+
+describe('accessibility in the browser', options, () => {
+  let app;
+
+  before(async () => {
+    app = await openApp(executable);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  const button = (name) =>
+    app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const settle = () => app.page.waitForTimeout(800);
+
+  async function freshAtHome() {
+    await app.page.goto(app.url);
+    await app.page.getByText(HOME).first().waitFor({ timeout: 10_000 });
+    await settle();
+  }
+
+  // Every violation axe finds, of any impact, as "rule: element" lines.
+  async function violations() {
+    const { page } = app;
+    if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+    return page.evaluate(async (tags) => {
+      const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags } });
+      return result.violations.flatMap((violation) =>
+        violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+      );
+    }, AXE_TAGS);
+  }
+
+  async function assertNoViolation(screen) {
+    assert.deepEqual(await violations(), [], `axe on the ${screen}`);
+  }
+
+  // The question in view, known by its "A" tile; its tiles' centres.
+  async function questionInView() {
+    const handle = await app.page.waitForFunction(() => {
+      for (const tile of document.querySelectorAll('[role="button"][aria-label^="A - "]')) {
+        if (tile.closest('[aria-hidden="true"], [inert]')) continue;
+        const box = tile.getBoundingClientRect();
+        if (box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1) {
+          return tile.getAttribute('aria-label');
+        }
+      }
+      return null;
+    });
+    const label = await handle.jsonValue();
+    const question = test3.find((candidate) => tileName(candidate, 0) === label);
+    assert.ok(question, `a question of the test: ${label}`);
+    return question;
+  }
+
+  async function pick(question, answer) {
+    const tile = button(tileName(question, answer));
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  // Answers the whole test, right or wrong, up to its result screen.
+  async function takeTest(right) {
+    await button(TEST).click();
+    await app.page.getByText('السؤال 1 من 11').first().waitFor();
+    await settle();
+    for (let n = 0; n < 11; n += 1) {
+      const question = await questionInView();
+      await pick(question, right ? question.trueAnswer : (question.trueAnswer + 1) % 4);
+      await app.page.waitForTimeout(1600);
+    }
+    await button('إعادة الاختبار').waitFor({ timeout: 5000 });
+    await settle();
+  }
+
+  it('finds no violation on any screen', { timeout: 180_000 }, async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByTestId('splash-logo').waitFor();
+    await assertNoViolation('splash page');
+    await page.getByText(HOME).first().waitFor({ timeout: 10_000 });
+    await settle();
+    await assertNoViolation('home page');
+
+    await page.getByLabel(OPEN_DRAWER).click();
+    await settle();
+    await assertNoViolation('open drawer');
+    await button('حول التطبيق').click();
+    await settle();
+    await assertNoViolation('about page');
+    await page.goBack();
+    await settle();
+
+    await button(CATEGORY).click();
+    await settle();
+    await assertNoViolation('test list');
+    await button(TEST).click();
+    await settle();
+    await assertNoViolation('question before a pick');
+    const question = await questionInView();
+    await pick(question, (question.trueAnswer + 1) % 4);
+    await page.waitForTimeout(300);
+    await assertNoViolation('question after a pick');
+    await button(EXIT).click();
+    await settle();
+
+    await takeTest(true);
+    await assertNoViolation('result of a pass');
+    await button(EXIT).click();
+    await settle();
+    await takeTest(false);
+    await assertNoViolation('result of a fail');
+    await button('عرض الإجابات الخاطئة').click();
+    await settle();
+    await assertNoViolation('review');
+    assert.deepEqual(app.errors, []);
+  });
+
+  // Tabs through the page from its start and returns the controls in the order they took focus,
+  // checking that each shows where the keyboard is.
+  async function tabWalk() {
+    const { page } = app;
+    // Start at the top of the document: focus a mark placed there, then take it away.
+    await page.evaluate(() => {
+      const mark = document.createElement('div');
+      mark.tabIndex = -1;
+      document.body.prepend(mark);
+      mark.focus();
+      mark.remove();
+    });
+    const reached = [];
+    for (let step = 0; step < 30; step += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return null;
+        const style = getComputedStyle(element);
+        return {
+          name: element.getAttribute('aria-label'),
+          outline: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+        };
+      });
+      if (focused === null || reached.some((seen) => seen.name === focused.name)) break;
+      reached.push(focused);
+    }
+    for (const { name, outline } of reached) assert.ok(outline, `${name} shows its focus`);
+    return reached.map(({ name }) => name);
+  }
+
+  it('reaches every control of the home page with Tab in reading order, and presses it with Enter or Space', async () => {
+    const { page } = app;
+    await freshAtHome();
+    assert.deepEqual(await tabWalk(), [OPEN_DRAWER, LOGO, ...HOME_TILES]);
+
+    // Space opens the drawer, whose entries the keyboard reaches only while it is open.
+    await tabWalk();
+    await page.getByLabel(OPEN_DRAWER).focus();
+    await page.keyboard.press('Space');
+    await settle();
+    const inDrawer = await tabWalk();
+    assert.equal(inDrawer[0], CLOSE_DRAWER);
+    for (const entry of DRAWER_ENTRIES) assert.ok(inDrawer.includes(entry), entry);
+    assert.ok(!inDrawer.includes(OPEN_DRAWER), 'the page behind the drawer is out of reach');
+    await page.getByLabel(CLOSE_DRAWER).focus();
+    await page.keyboard.press('Enter');
+    await settle();
+    assert.deepEqual(await tabWalk(), [OPEN_DRAWER, LOGO, ...HOME_TILES]);
+
+    await page.getByRole('button', { name: CATEGORY, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: TEST, exact: true }).waitFor();
+    await settle();
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('reaches and presses every control of a question with the keyboard, and tells a screen reader the outcome', async () => {
+    const { page } = app;
+    await button(TEST).click();
+    await settle();
+    const question = await questionInView();
+    const tiles = [0, 1, 2, 3].map((j) => tileName(question, j));
+    assert.deepEqual(await tabWalk(), [EXIT, LOGO, ...tiles]);
+
+    const live = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[aria-live="polite"]')]
+          .filter((region) => !region.closest('[aria-hidden="true"], [inert]'))
+          .map((region) => region.textContent),
+      );
+    assert.deepEqual(await live(), ['']);
+    const wrong = (question.trueAnswer + 1) % 4;
+    await page.getByRole('button', { name: tiles[wrong], exact: true }).focus();
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page
+        .getByRole('button', { name: tiles[wrong], exact: true })
+        .getAttribute('aria-disabled'),
+      'true',
+    );
+    assert.deepEqual(await live(), [
+      `إجابتك خاطئة. الإجابة الصحيحة هي ${tiles[question.trueAnswer]}`,
+    ]);
+
+    await page.waitForTimeout(1500);
+    const next = await questionInView();
+    await page.getByRole('button', { name: tileName(next, next.trueAnswer), exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await live(), [
+      `إجابتك صحيحة. الإجابة الصحيحة هي ${tileName(next, next.trueAnswer)}`,
+    ]);
+
+    await page.getByRole('button', { name: EXIT, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await button(TEST).waitFor();
+    await settle();
+  });
+
+  it('keeps the closed drawer away from screen readers', async () => {
+    await freshAtHome();
+    const tree = () => app.page.locator('body').ariaSnapshot();
+    for (const entry of DRAWER_ENTRIES) assert.ok(!(await tree()).includes(entry), entry);
+    await app.page.getByLabel(OPEN_DRAWER).click();
+    await settle();
+    for (const entry of DRAWER_ENTRIES) assert.ok((await tree()).includes(entry), entry);
+    assert.ok(!(await tree()).includes(HOME_TILES[0]), 'the page behind the drawer is hidden');
+  });
+
+  it('does not press a tile that the pointer slides off before release', async () => {
+    const { page } = app;
+    await freshAtHome();
+    await button(CATEGORY).click();
+    await settle();
+    await button(TEST).click();
+    await settle();
+    const question = await questionInView();
+    const tile = button(tileName(question, 0));
+    const box = await tile.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    assert.equal(await tile.getAttribute('aria-disabled'), null);
+    assert.equal(await page.evaluate(() => localStorage.length), 0);
+  });
+});

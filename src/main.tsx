@@ -15,6 +15,7 @@ import { ensureBindingsInitialized } from './platform/bindings';
 import { startWithoutWaiting } from './platform/debug_log';
 import { Locale } from './platform/locale';
 import { enterImmersiveSticky } from './platform/system_bars';
+import { NoticeHost } from './ui/widgets/notice_host';
 
 // The app speaks Arabic whatever the device language.
 export const appLocale = new Locale('ar');
@@ -43,6 +44,7 @@ export function MyApp(): ReactElement {
           <AppFrame>
             <LocalizationsScope locale={appLocale}>
               <PageStack />
+              <NoticeHost />
             </LocalizationsScope>
           </AppFrame>
         </SafeAreaProvider>

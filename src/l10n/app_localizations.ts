@@ -63,6 +63,10 @@ export abstract class AppLocalizations {
   abstract readonly pickedWrong: string;
   abstract readonly rightAnswerIs: string;
 
+  // Notices after the share entry where the browser has no share sheet.
+  abstract readonly linkCopied: string;
+  abstract readonly shareFailed: string;
+
   static readonly delegate: LocalizationsDelegate<AppLocalizations> =
     new _AppLocalizationsDelegate();
 }

@@ -36,4 +36,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pickedRight = 'إجابتك صحيحة';
   readonly pickedWrong = 'إجابتك خاطئة';
   readonly rightAnswerIs = 'الإجابة الصحيحة هي';
+
+  readonly linkCopied = 'تم نسخ رابط التطبيق';
+  readonly shareFailed = 'تعذرت مشاركة رابط التطبيق';
 }

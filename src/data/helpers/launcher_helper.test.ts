@@ -1,6 +1,7 @@
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
 import { storePageUrl } from '../../constants/build_constants';
+import type { ShareOutcome } from '../../platform/share_sheet_types';
 import { LauncherHelper } from './launcher_helper';
 
 const link = 'https://example.org/page?x=1';
@@ -51,22 +52,65 @@ describe('LauncherHelper.call', () => {
   );
 });
 
-describe('LauncherHelper.shareApp', () => {
-  it('shares exactly the store link, with no subject, without waiting', async () => {
-    let finish!: () => void;
-    const share = jest
-      .spyOn(Share, 'share')
-      .mockImplementation(
-        () => new Promise((resolve) => (finish = () => resolve({ action: 'sharedAction' }))),
-      );
-    expect(LauncherHelper.shareApp()).toBeUndefined();
-    expect(share).toHaveBeenCalledWith({ message: storePageUrl });
-    finish();
-  });
+// What stands in for each platform's ways to share. Android and iOS always have React Native's
+// share sheet; a browser may have its own sheet (which the user can close, or which can
+// refuse), or none, and then the clipboard takes the text (or refuses it).
+type Sheet = 'takes' | 'closed' | 'refuses' | 'none';
+type Clipboard = 'takes' | 'refuses';
 
-  it('keeps a failing share sheet to itself', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
-    expect(() => LauncherHelper.shareApp()).not.toThrow();
-    await Promise.resolve();
-  });
+function provide(sheet: Sheet, clipboard: Clipboard) {
+  const answer = (how: Sheet | Clipboard) =>
+    how === 'takes'
+      ? Promise.resolve()
+      : Promise.reject(new DOMException('no', how === 'closed' ? 'AbortError' : 'NotAllowedError'));
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockImplementation(() => answer(sheet).then(() => ({ action: 'sharedAction' })));
+  const browser = {
+    share: sheet === 'none' ? undefined : jest.fn(() => answer(sheet)),
+    clipboard: { writeText: jest.fn(() => answer(clipboard)) },
+  };
+  if (Platform.OS === 'web') {
+    for (const [key, value] of Object.entries(browser)) {
+      Object.defineProperty(navigator, key, { configurable: true, value });
+    }
+  }
+  // Who got the text, in the form that each takes it.
+  return () => [
+    ...share.mock.calls.map(([content]) => ['sheet', content]),
+    ...(browser.share?.mock.calls ?? []).map((call) => ['browser sheet', ...call]),
+    ...browser.clipboard.writeText.mock.calls.map((call) => ['clipboard', ...call]),
+  ];
+}
+
+type ShareCase = [string, Sheet, Clipboard, ShareOutcome, unknown[][]];
+
+const native: ShareCase[] = [
+  ['takes', 'takes', 'refuses', 'sheet', [['sheet', { message: storePageUrl }]]],
+  ['is closed', 'closed', 'refuses', 'sheet', [['sheet', { message: storePageUrl }]]],
+  ['refuses', 'refuses', 'takes', 'sheet', [['sheet', { message: storePageUrl }]]],
+];
+const browserSheet = ['browser sheet', { text: storePageUrl }];
+const clipboard = ['clipboard', storePageUrl];
+const shareCases: Record<string, ShareCase[]> = {
+  android: native,
+  ios: native,
+  web: [
+    ['takes', 'takes', 'refuses', 'sheet', [browserSheet]],
+    ['is closed', 'closed', 'takes', 'sheet', [browserSheet]],
+    ['refuses', 'refuses', 'takes', 'copied', [browserSheet, clipboard]],
+    ['is missing', 'none', 'takes', 'copied', [clipboard]],
+    ['is missing and so is the clipboard', 'none', 'refuses', 'failed', [clipboard]],
+  ],
+};
+
+describe(`LauncherHelper.shareApp on ${Platform.OS}`, () => {
+  it.each(shareCases[Platform.OS])(
+    'shares the store link alone and tells how it ended when the share sheet %s',
+    async (_, sheet, clipboardAnswer, outcome, receivers) => {
+      const received = provide(sheet, clipboardAnswer);
+      await expect(LauncherHelper.shareApp()).resolves.toBe(outcome);
+      expect(received()).toEqual(receivers);
+    },
+  );
 });

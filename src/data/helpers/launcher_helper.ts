@@ -1,7 +1,8 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { storePageUrl } from '../../constants/build_constants';
-import { startWithoutWaiting } from '../../platform/debug_log';
+import { shareSheetModule } from '../../platform/share_sheet';
+import type { ShareOutcome } from '../../platform/share_sheet_types';
 
 function isWebLink(link: string): boolean {
   try {
@@ -23,8 +24,9 @@ export class LauncherHelper {
     }
   }
 
-  // The system share sheet with the store link as the whole text; nobody waits for it.
-  static shareApp(): void {
-    startWithoutWaiting('share', () => Share.share({ message: storePageUrl }));
+  // The share sheet with the store link as the whole text, or the clipboard where there is no
+  // sheet; the caller does not wait, and hears only how it ended.
+  static shareApp(): Promise<ShareOutcome> {
+    return shareSheetModule.shareText(storePageUrl);
   }
 }

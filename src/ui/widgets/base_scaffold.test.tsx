@@ -12,7 +12,7 @@ import { renderApp } from '../../test_support/app_harness';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(LauncherHelper, 'call').mockResolvedValue();
-  jest.spyOn(LauncherHelper, 'shareApp').mockImplementation(() => {});
+  jest.spyOn(LauncherHelper, 'shareApp').mockResolvedValue('sheet');
 });
 afterEach(() => {
   jest.useRealTimers();

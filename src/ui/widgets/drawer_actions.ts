@@ -7,6 +7,7 @@ import {
 import { LauncherHelper } from '../../data/helpers/launcher_helper';
 import { routes, type Navigator } from '../../data/router/navigation';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { notices } from '../../platform/notices';
 import type { DrawerFrame } from './drawer_frame';
 
 // The six entries of the side drawer, in their order on screen.
@@ -30,8 +31,14 @@ export function runDrawerEntry(
   navigator: Navigator,
 ): void {
   const open = (link: string) => void LauncherHelper.call(link);
+  // Nothing fails silently: a copied link or a failed share is told in a notice.
+  const share = () =>
+    void LauncherHelper.shareApp().then((outcome) => {
+      if (outcome === 'copied') notices.show(l10n.linkCopied);
+      if (outcome === 'failed') notices.show(l10n.shareFailed);
+    });
   const actions: readonly [string, () => void][] = [
-    [l10n.shareApp, () => LauncherHelper.shareApp()],
+    [l10n.shareApp, share],
     [l10n.officialExamResult, () => open(examResultPageUrl)],
     [l10n.examSimulator, () => open(simulatorVideoUrl)],
     [l10n.tiktokPage, () => open(shortVideoProfileUrl)],

@@ -16,6 +16,9 @@ import { startStaticServer } from './static_server.mjs';
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const THROTTLE = 4;
 const TESTS_FOR_MEMORY = 15;
+// The page slide into a test, from the tap on its tile: the stack's iOS-style spring settles
+// within this time.
+const SLIDE_WINDOW_MS = 700;
 const KB = 1024;
 
 const budgets = {
@@ -313,6 +316,7 @@ async function measureTests(browser, url) {
   const answering = [];
   const screenChanges = [];
   const droppedFrames = [];
+  const slideFrames = [];
   let afterOne = null;
   for (let run = 1; run <= TESTS_FOR_MEMORY; run += 1) {
     const smooth = run <= RUNS;
@@ -336,6 +340,11 @@ async function measureTests(browser, url) {
           .reduce((sum, task) => Math.max(sum, task.duration), 0),
       );
       droppedFrames.push(framesDropped(frames));
+      const slide = await page.evaluate(
+        ({ from, to }) => window.__bench.frames.filter((time) => time >= from && time <= to),
+        { from: phases.opened, to: phases.opened + SLIDE_WINDOW_MS },
+      );
+      slideFrames.push(framesDropped(slide));
     }
     await backToTestList(page);
     if (run === 1) afterOne = await heapAfterGc(cdp);
@@ -346,6 +355,7 @@ async function measureTests(browser, url) {
     longTasksDuringTest: median(answering),
     longestScreenChangeMs: median(screenChanges),
     droppedFramesPerTest: median(droppedFrames),
+    droppedFramesPerSlide: median(slideFrames),
     heapAfterOneTestKb: afterOne.objectsKb,
     heapAfterFifteenTestsKb: afterFifteen.objectsKb,
     heapGrowthPercent: ((afterFifteen.objectsKb - afterOne.objectsKb) / afterOne.objectsKb) * 100,
@@ -424,6 +434,7 @@ function table(results) {
     ],
     ['  longest task at a screen change (ms)', results.longestScreenChangeMs],
     ['dropped frames during a test', results.droppedFramesPerTest],
+    ['dropped frames during a page slide', results.droppedFramesPerSlide],
     ['clock: main thread (ms per s)', results.tickMainThreadMsPerSecond],
     ['  idle page (ms per s)', results.idleMainThreadMsPerSecond],
     ['  ratio', results.tickRatio],

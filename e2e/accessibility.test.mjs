@@ -223,7 +223,8 @@ describe('accessibility in the browser', options, () => {
     await settle();
     const question = await questionInView();
     const tiles = [0, 1, 2, 3].map((j) => tileName(question, j));
-    assert.deepEqual(await tabWalk(), [EXIT, LOGO, ...tiles]);
+    // The page's scroll area takes focus too, so that the keyboard can scroll it after a pick.
+    assert.deepEqual(await tabWalk(), [EXIT, LOGO, null, ...tiles]);
 
     const live = () =>
       page.evaluate(() =>

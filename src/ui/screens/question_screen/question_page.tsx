@@ -29,7 +29,8 @@ export const QuestionPage = memo(function QuestionPage({
   const create = useCallback(() => new QuestionBloc(question, index), [question, index]);
   return (
     <BlocProvider create={create}>
-      <ScrollView>
+      {/* Focusable, so that the keyboard can still scroll the page once its tiles are done. */}
+      <ScrollView focusable>
         <QuestionIntro question={question} fit="stretch" />
         <View style={styles.gap32} />
         <AnswerList answers={question.answers} index={index} onPicked={onPicked} />

@@ -26,7 +26,10 @@ describe('NoticeHost', () => {
     expect(screen.getByText('ثان')).toBeOnTheScreen();
   });
 
-  it.each([['another text', 'ثان']])('gives a newer notice with %s its full time', (_, newer) => {
+  it.each([
+    ['another text', 'ثان'],
+    ['the same text', 'أول'],
+  ])('gives a newer notice with %s its full time', (_, newer) => {
     ui.render(<NoticeHost />);
     ui.act(() => notices.show('أول'));
     advance(NOTICE_MS - 1000);

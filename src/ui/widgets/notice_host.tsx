@@ -9,21 +9,22 @@ export const NOTICE_MS = 3000;
 
 // Shows the latest notice near the bottom of the screen, over every page and the drawer.
 export function NoticeHost(): ReactElement | null {
-  const [text, setText] = useState<string | null>(null);
+  // One object per notice, so that the same text told again stays its full time again.
+  const [notice, setNotice] = useState<{ readonly text: string } | null>(null);
 
-  useEffect(() => notices.subscribe(setText), []);
+  useEffect(() => notices.subscribe((text) => setNotice({ text })), []);
 
   useEffect(() => {
-    if (text === null) return;
-    const timer = setTimeout(() => setText(null), NOTICE_MS);
+    if (notice === null) return;
+    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [notice]);
 
-  if (text === null) return null;
+  if (notice === null) return null;
   return (
     <View pointerEvents="none" style={styles.area}>
       <Text accessibilityLiveRegion="polite" role="status" style={styles.notice}>
-        {text}
+        {notice.text}
       </Text>
     </View>
   );

@@ -117,6 +117,29 @@ describe("the browser's back and forward follow the page stack", options, () => 
     await assertLeftTheApp();
   });
 
+  // The closing slide outlasts what is left of the pause: the pending end of the test must not
+  // put a result screen in the test list's place.
+  for (const [how, leave] of [
+    ['back', () => app.page.goBack()],
+    ['the exit button', () => button(EXIT).click()],
+  ]) {
+    it(`shows no result for a test left by ${how} late in the pause after its last pick`, async () => {
+      await freshAtTest();
+      for (let n = 0; n < 10; n += 1) {
+        await pickFirstAnswer();
+        await app.page.waitForTimeout(1600);
+      }
+      await app.page.getByText('السؤال 11 من 11').first().waitFor();
+      await pickFirstAnswer();
+      await app.page.waitForTimeout(850);
+      await leave();
+      await app.page.waitForTimeout(2000);
+      assert.ok(await onScreen(TEST), 'the test list is back');
+      assert.equal(await onScreen('إعادة الاختبار'), false, 'no result screen');
+      assert.deepEqual(await stored(), [null, null, null, null]);
+    });
+  }
+
   it('goes back from the result and from the review to the test list', async () => {
     await freshAtHome();
     await button(CATEGORY).click();

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 export const routes = {
   empty: '/',
@@ -58,4 +58,10 @@ export function navigatorFor(navigation: NavigationProp<ParamListBase>): Navigat
 export function useNavigator(): Navigator {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(() => navigatorFor(navigation), [navigation]);
+}
+
+/** Runs `onLeave` when the page starts to close: it slides away for a while before it is gone. */
+export function usePageLeaving(onLeave: () => void): void {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', onLeave), [navigation, onLeave]);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import type { Question } from '../../../data/models/question';
-import { useNavigator } from '../../../data/router/navigation';
+import { useNavigator, usePageLeaving } from '../../../data/router/navigation';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { QuestionBloc } from '../../../logic/blocs/question/question_bloc';
 import { QuestionEnded } from '../../../logic/blocs/question/question_event';
@@ -32,20 +32,29 @@ export function QuestionScreen({ questions, category }: QuestionScreenProps): Re
   const showPages = useDeferredContent();
 
   // Whenever the screen goes away (exit, back, or the result screen in its place) the stored
-  // result is cleared, and a pause still running does nothing.
+  // result is cleared, and a pause still running does nothing: from the moment the page starts
+  // to close, as its closing slide can outlast the pause.
+  const leaving = useRef(false);
+  const leave = useCallback(() => {
+    leaving.current = true;
+    pending.current.forEach(clearTimeout);
+  }, []);
+  usePageLeaving(leave);
   useEffect(() => {
-    const timers = pending.current;
+    // StrictMode's second mount comes after a clean-up: the screen is back.
+    leaving.current = false;
     return () => {
-      timers.forEach(clearTimeout);
+      leave();
       startWithoutWaiting('reset test result', () => LocalHelper.resetTestResult());
     };
-  }, []);
+  }, [leave]);
 
   const onPicked = useCallback(
     (index: number, bloc: QuestionBloc) => {
       const timeAtPick = timeSpended.current;
       const timer = setTimeout(() => {
         pending.current.delete(timer);
+        if (leaving.current) return;
         if (index < questions.length - 1) {
           pageController.nextPage();
           setQuestionNumber(index + 2);

@@ -364,6 +364,7 @@ export class RandomWalker {
     this.newTabs = [];
     this.linkTaps = 0;
     this.scrolls = 0;
+    this.started = Date.now();
   }
 
   // The failure text: the seed to replay, and the latest steps.
@@ -588,15 +589,21 @@ export class RandomWalker {
     return 0;
   }
 
+  // The session ends at its tap budget or its time limit, whichever comes first: a third of
+  // the way through is a third of either. (Slow pages, or a busy machine, use up the time.)
+  pastAThird() {
+    return this.taps > this.budget / 3 || Date.now() - this.started > this.safetyMs / 3;
+  }
+
   // A third of the way through with fewer than three finished tests, or no review seen
   // (it opens only from a result), the walker goes for short tests.
   urgent() {
-    return (this.completed < 3 || !this.visited.has('review')) && this.taps > this.budget / 3;
+    return (this.completed < 3 || !this.visited.has('review')) && this.pastAThird();
   }
 
   // A third of the way through, a screen kind not yet seen pulls the walker towards it.
   missing(kind) {
-    return this.taps > this.budget / 3 && !this.visited.has(kind) ? 10 : 1;
+    return this.pastAThird() && !this.visited.has(kind) ? 10 : 1;
   }
 
   // How strongly the walker wants a candidate, given the page in view.
@@ -741,6 +748,7 @@ export class RandomWalker {
 
   async run() {
     const started = Date.now();
+    this.started = started;
     await this.page.goto(this.app.url);
     // The splash page first; the walk starts on it.
     const splashEnd = Date.now() + 15_000;

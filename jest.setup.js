@@ -54,3 +54,9 @@ if (typeof document !== 'undefined') {
     Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
   }
 }
+
+// Jest has one module registry and no split scripts (nor the flag its VM needs for import()):
+// the page stack that the web build loads in a script of its own is there at once.
+jest.mock('./src/data/router/load_page_stack', () => ({
+  loadPageStack: () => Promise.resolve(jest.requireActual('./src/data/router/page_stack')),
+}));

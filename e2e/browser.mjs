@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: the built web version served on 127.0.0.1 and a
 // Chromium found on this machine (PATH or CHROMIUM_PATH), driven by playwright-core.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -28,7 +28,18 @@ export function browserSuite() {
   return { executable: null, options: { skip: reason } };
 }
 
-export async function openApp(executable, { width = 400, height = 800, routes } = {}) {
+// The scripts that the page itself names; the build's other scripts load later, on demand.
+function firstScripts() {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+}
+
+// `scriptsLateByMs` holds back every script that the page loads on demand by that long (the
+// offline service worker, which would serve them from its own copy, is kept out then).
+export async function openApp(
+  executable,
+  { width = 400, height = 800, routes, scriptsLateByMs } = {},
+) {
   const { server, url } = await startStaticServer({ dir: distDir, routes });
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -36,7 +47,16 @@ export async function openApp(executable, { width = 400, height = 800, routes } 
     headless: true,
     viewport: { width, height },
     args: chromiumArgs,
+    serviceWorkers: scriptsLateByMs ? 'block' : 'allow',
   });
+  if (scriptsLateByMs) {
+    const named = firstScripts();
+    await context.route('**/*.js', async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (!named.has(path)) await new Promise((resolve) => setTimeout(resolve, scriptsLateByMs));
+      await route.continue();
+    });
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -56,8 +76,8 @@ export async function openApp(executable, { width = 400, height = 800, routes } 
 }
 
 // The app opened and past its splash page, on the home page.
-export async function openAppAtHome(executable) {
-  const app = await openApp(executable);
+export async function openAppAtHome(executable, options) {
+  const app = await openApp(executable, options);
   await app.page.goto(app.url);
   await app.page.getByText('مجموعة الاختبارات').waitFor({ timeout: 10_000 });
   return app;

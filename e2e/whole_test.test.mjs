@@ -20,12 +20,13 @@ const tile = (question, j) => `${letter(j)} - ${question.answers[j]}`;
 // Wrong picks on the questions shown 2nd, 5th, 6th and 11th; right picks elsewhere.
 const wrongAt = new Set([1, 4, 5, 10]);
 
-describe('a whole test in the browser', options, () => {
+// One run of the whole test, with the pages' script on time or held back by `scriptsLateByMs`.
+const wholeTest = (scriptsLateByMs) => () => {
   let app;
   const picks = [];
 
   before(async () => {
-    app = await openAppAtHome(executable);
+    app = await openAppAtHome(executable, { scriptsLateByMs });
   });
 
   after(async () => {
@@ -150,4 +151,8 @@ describe('a whole test in the browser', options, () => {
     await button('معلومات فنية 3').waitFor();
     assert.deepEqual(app.errors, []);
   });
-});
+};
+
+describe('a whole test in the browser', options, wholeTest());
+// The pages' script arrives a second after the splash page's two seconds.
+describe('a whole test in the browser, its pages arriving late', options, wholeTest(3000));

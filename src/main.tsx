@@ -8,7 +8,7 @@ import { useCairoFonts } from './constants/fonts';
 import { registerLicences } from './constants/licences';
 import { AdmobHelper } from './data/helpers/admob_helper/admob_helper';
 import { LocalHelper } from './data/helpers/local_helper';
-import { PageStack } from './data/router/page_stack';
+import { PageStackLoader } from './data/router/page_stack_loader';
 import { LocalizationsScope } from './l10n/localizations_scope';
 import { AppFrame } from './platform/app_frame';
 import { ensureBindingsInitialized } from './platform/bindings';
@@ -43,7 +43,7 @@ export function MyApp(): ReactElement {
         <SafeAreaProvider>
           <AppFrame>
             <LocalizationsScope locale={appLocale}>
-              <PageStack />
+              <PageStackLoader />
               <NoticeHost />
             </LocalizationsScope>
           </AppFrame>

@@ -53,10 +53,15 @@ function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
 export interface PageStackProps {
   /** Lets the caller follow and drive the navigation from outside the pages; left out, the stack keeps its own. */
   readonly navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /**
+   * When the splash logo first came on screen, if it was drawn before the stack was there (the
+   * web); left out, the splash page's two seconds count from its own creation.
+   */
+  readonly splashShownSince?: number;
 }
 
 // The navigator of the app: the splash page first, every other page by name.
-export function PageStack({ navigationRef }: PageStackProps): ReactElement {
+export function PageStack({ navigationRef, splashShownSince }: PageStackProps): ReactElement {
   const ownRef = useNavigationContainerRef<ParamListBase>();
   const navigation = navigationRef ?? ownRef;
   const l10n = useAppLocalizations();
@@ -73,7 +78,9 @@ export function PageStack({ navigationRef }: PageStackProps): ReactElement {
       documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={pageTransition}>
-        <Stack.Screen name={SPLASH_SCREEN} component={SplashScreen} />
+        <Stack.Screen name={SPLASH_SCREEN}>
+          {() => <SplashScreen shownSince={splashShownSince} />}
+        </Stack.Screen>
         <Stack.Screen name={PAGE_SCREEN} component={RoutePage} />
       </Stack.Navigator>
     </NavigationContainer>

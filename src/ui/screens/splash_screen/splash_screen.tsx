@@ -1,48 +1,30 @@
-import { useEffect, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
 
-import { aboutAppName } from '../../../constants/about_content';
-import { theme } from '../../../constants/themes';
 import { routes, useNavigator } from '../../../data/router/navigation';
-import { hideLaunchScreen, launchLogo } from '../../../platform/launch_screen';
-import { headingLevelOne } from '../../widgets/page_heading';
+import { monotonicNow } from '../../../platform/clock';
+import { SplashLogo } from './splash_logo';
 
 const SPLASH_DELAY_MS = 2000;
 
-// The first page: the logo for two seconds, then the home page in its place.
-export function SplashScreen(): ReactElement {
-  const navigator = useNavigator();
-
-  useEffect(() => {
-    const timer = setTimeout(() => navigator.replace(routes.home), SPLASH_DELAY_MS);
-    // A splash page closed early (back at launch) has nothing left to replace.
-    return () => clearTimeout(timer);
-  }, [navigator]);
-
-  return (
-    <View role="main" style={styles.page}>
-      {/* The logo is the page's heading and names the app. */}
-      <View accessibilityRole="header" {...headingLevelOne}>
-        <Image
-          source={launchLogo}
-          accessibilityLabel={aboutAppName}
-          style={styles.logo}
-          onLoad={hideLaunchScreen}
-          onError={hideLaunchScreen}
-          accessibilityIgnoresInvertColors
-          testID="splash-logo"
-        />
-      </View>
-    </View>
-  );
+export interface SplashScreenProps {
+  /**
+   * When the splash logo first came on screen, on the monotonic clock; the two seconds count
+   * from then. Left out, they count from this page's creation.
+   */
+  readonly shownSince?: number;
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colorScheme.background,
-  },
-  logo: { width: 200, height: 200 },
-});
+// The first page: the logo for two seconds, then the home page in its place.
+export function SplashScreen({ shownSince }: SplashScreenProps): ReactElement {
+  const navigator = useNavigator();
+  const [since] = useState(() => shownSince ?? monotonicNow());
+
+  useEffect(() => {
+    const left = Math.max(0, SPLASH_DELAY_MS - (monotonicNow() - since));
+    const timer = setTimeout(() => navigator.replace(routes.home), left);
+    // A splash page closed early (back at launch) has nothing left to replace.
+    return () => clearTimeout(timer);
+  }, [navigator, since]);
+
+  return <SplashLogo />;
+}

@@ -1,0 +1,104 @@
+import { LocalizationsScope } from '../../l10n/localizations_scope';
+import { appLocale } from '../../main';
+import { RETRY_AFTER_MS } from '../../platform/background_load';
+import { screen, ui } from '../../test_support/ui';
+import { loadPageStack, type PageStackModule } from './load_page_stack';
+import { PageStackLoader } from './page_stack_loader.web';
+
+jest.mock('./load_page_stack', () => ({ loadPageStack: jest.fn() }));
+
+const realPageStack = () => jest.requireActual<PageStackModule>('./page_stack');
+
+// The page stack's script, arriving when the test says so.
+function stackArrivingLater() {
+  let arrive = () => {};
+  jest
+    .mocked(loadPageStack)
+    .mockImplementation(
+      () => new Promise<PageStackModule>((resolve) => (arrive = () => resolve(realPageStack()))),
+    );
+  return () => ui.actAsync(async () => arrive());
+}
+
+async function renderRoot() {
+  ui.render(
+    <LocalizationsScope locale={appLocale}>
+      <PageStackLoader />
+    </LocalizationsScope>,
+  );
+  await ui.actAsync(async () => {});
+}
+
+const advance = (ms: number) =>
+  ui.actAsync(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+// Past the splash page's first painted frame.
+const FIRST_FRAME_MS = 50;
+const homeTitle = 'مجموعة الاختبارات';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(loadPageStack).mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the page stack on the web', () => {
+  it('draws the splash logo first and asks for the stack once, after that frame', async () => {
+    const arrive = stackArrivingLater();
+    await renderRoot();
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+    expect(loadPageStack).not.toHaveBeenCalled();
+
+    await advance(FIRST_FRAME_MS);
+    await advance(1000);
+    expect(loadPageStack).toHaveBeenCalledTimes(1);
+    await arrive();
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+    expect(screen.queryByText(homeTitle)).toBeNull();
+  });
+
+  it('shows the home page two seconds after the first frame, not after the stack arrived', async () => {
+    const arrive = stackArrivingLater();
+    await renderRoot();
+    await advance(1500);
+    await arrive();
+    await advance(499);
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+    expect(screen.queryByText(homeTitle)).toBeNull();
+
+    await advance(1);
+    await advance(1000);
+    expect(screen.getByText(homeTitle)).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+  });
+
+  it('shows the home page as soon as a stack that arrives after the two seconds is there', async () => {
+    const arrive = stackArrivingLater();
+    await renderRoot();
+    await advance(3500);
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+
+    await arrive();
+    await advance(1000);
+    expect(screen.getByText(homeTitle)).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+  });
+
+  it('keeps the splash page while the stack cannot be loaded, and goes on once it can', async () => {
+    jest
+      .mocked(loadPageStack)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => Promise.resolve(realPageStack()));
+    await renderRoot();
+    await advance(FIRST_FRAME_MS);
+    await advance(RETRY_AFTER_MS - FIRST_FRAME_MS);
+    expect(loadPageStack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+
+    await advance(FIRST_FRAME_MS);
+    await advance(1000);
+    expect(loadPageStack).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(homeTitle)).toBeOnTheScreen();
+  });
+});

@@ -2,6 +2,7 @@ import {
   CommonActions,
   StackActions,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -23,6 +24,25 @@ export type RouteArguments = Readonly<Record<string, unknown>>;
 export interface PageRequest {
   readonly name: string;
   readonly arguments?: unknown;
+  /** Set for a page that is built out of sight first and takes over once built. */
+  readonly preparation?: Preparation;
+}
+
+// How a page built out of sight takes over (see PreparedPage).
+export interface Preparation {
+  /** Tells the page's preloaded route from every other. */
+  readonly id: number;
+  /** The route key of the page that asked for it. */
+  readonly requester: string;
+  /** Opened over the page that asked for it, or put in its place. */
+  readonly step: 'open' | 'replace';
+  /** Not before this, on the monotonic clock; left out, as soon as the page is built. */
+  readonly notBefore?: number;
+}
+
+export interface ReplaceOptions {
+  /** The new page takes over no earlier than this, on the monotonic clock; left out, once built. */
+  readonly notBefore?: number;
 }
 
 // The one stack screen that every named page is shown in.
@@ -31,18 +51,34 @@ export const PAGE_SCREEN = 'page';
 // The four navigation steps that every page uses.
 export interface Navigator {
   open(name: string, args?: RouteArguments): void;
-  replace(name: string, args?: RouteArguments): void;
+  replace(name: string, args?: RouteArguments, options?: ReplaceOptions): void;
   close(): void;
   goHome(): void;
 }
 
-export function navigatorFor(navigation: NavigationProp<ParamListBase>): Navigator {
+let preparations = 0;
+
+// Open and replace first build the new page out of sight, as a preloaded route of the stack,
+// so that the page change itself has only pages to move (see PreparedPage).
+export function navigatorFor(
+  navigation: NavigationProp<ParamListBase>,
+  requester: string,
+): Navigator {
   const params = (name: string, args?: RouteArguments): PageRequest =>
     args === undefined ? { name } : { name, arguments: args };
+  const prepare = (
+    step: Preparation['step'],
+    name: string,
+    args?: RouteArguments,
+    notBefore?: number,
+  ) => {
+    preparations += 1;
+    const preparation: Preparation = { id: preparations, requester, step, notBefore };
+    navigation.dispatch(CommonActions.preload(PAGE_SCREEN, { ...params(name, args), preparation }));
+  };
   return {
-    open: (name, args) => navigation.dispatch(StackActions.push(PAGE_SCREEN, params(name, args))),
-    replace: (name, args) =>
-      navigation.dispatch(StackActions.replace(PAGE_SCREEN, params(name, args))),
+    open: (name, args) => prepare('open', name, args),
+    replace: (name, args, options) => prepare('replace', name, args, options?.notBefore),
     close: () => navigation.dispatch(StackActions.pop()),
     // Every page closes and a new home page becomes the only one, also from the home page.
     goHome: () =>
@@ -57,7 +93,8 @@ export function navigatorFor(navigation: NavigationProp<ParamListBase>): Navigat
 
 export function useNavigator(): Navigator {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => navigatorFor(navigation), [navigation]);
+  const { key } = useRoute();
+  return useMemo(() => navigatorFor(navigation, key), [navigation, key]);
 }
 
 /** Runs `onLeave` when the page starts to close: it slides away for a while before it is gone. */

@@ -19,6 +19,7 @@ import { SplashScreen } from '../../ui/screens/splash_screen/splash_screen';
 import { browserHistoryModule } from './browser_history';
 import { PAGE_SCREEN, type PageRequest } from './navigation';
 import { pageTitle } from './page_titles';
+import { PreparedPage } from './prepared_page';
 import { BaseRouter, EmptyPage, pageTransition } from './router';
 
 const Stack = createStackNavigator();
@@ -39,16 +40,26 @@ const navigationTheme: NavigationTheme = {
 function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
   const request = route.params as PageRequest;
   const focused = useIsFocused();
+  const { name, arguments: args } = request;
+  // The same element while the request stays: a prepared page that takes over is not rebuilt.
   const page = useMemo(() => {
     try {
-      return BaseRouter.onGenerateRoute(request).buildPage();
+      return BaseRouter.onGenerateRoute({ name, arguments: args }).buildPage();
     } catch (error) {
       debugLog('page build failed: ', error);
       return <EmptyPage />;
     }
-  }, [request]);
-  return <inertModule.Inert inert={!focused}>{page}</inertModule.Inert>;
+  }, [name, args]);
+  return (
+    <PreparedPage routeKey={route.key} request={request}>
+      <inertModule.Inert inert={!focused}>{page}</inertModule.Inert>
+    </PreparedPage>
+  );
 }
+
+// A page built out of sight is shown by reusing its preloaded route, which the stack finds by id.
+const preparationId = ({ params }: { params?: object }) =>
+  (params as PageRequest | undefined)?.preparation?.id.toString();
 
 export interface PageStackProps {
   /** Lets the caller follow and drive the navigation from outside the pages; left out, the stack keeps its own. */
@@ -81,7 +92,7 @@ export function PageStack({ navigationRef, splashShownSince }: PageStackProps): 
         <Stack.Screen name={SPLASH_SCREEN}>
           {() => <SplashScreen shownSince={splashShownSince} />}
         </Stack.Screen>
-        <Stack.Screen name={PAGE_SCREEN} component={RoutePage} />
+        <Stack.Screen name={PAGE_SCREEN} component={RoutePage} getId={preparationId} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -14,16 +14,22 @@ export interface SplashScreenProps {
   readonly shownSince?: number;
 }
 
-// The first page: the logo for two seconds, then the home page in its place.
+// The first page: the logo for two seconds, then the home page in its place. The home page is
+// built out of sight meanwhile, so it is ready when the two seconds end.
 export function SplashScreen({ shownSince }: SplashScreenProps): ReactElement {
   const navigator = useNavigator();
   const [since] = useState(() => shownSince ?? monotonicNow());
 
   useEffect(() => {
-    const left = Math.max(0, SPLASH_DELAY_MS - (monotonicNow() - since));
-    const timer = setTimeout(() => navigator.replace(routes.home), left);
-    // A splash page closed early (back at launch) has nothing left to replace.
-    return () => clearTimeout(timer);
+    let asked = true;
+    // Asked for once the stack has settled on its first state: a step sent while it mounts
+    // is lost when StrictMode mounts it a second time.
+    void Promise.resolve().then(() => {
+      if (asked) navigator.replace(routes.home, undefined, { notBefore: since + SPLASH_DELAY_MS });
+    });
+    return () => {
+      asked = false;
+    };
   }, [navigator, since]);
 
   return <SplashLogo />;

@@ -22,3 +22,8 @@ export function hideLaunchScreen(): void {
   const splash = launchScreen();
   if (splash) startWithoutWaiting('hide launch screen', () => splash.hideAsync());
 }
+
+// The native launch screen is already up: the app starts at once.
+export function startAfterLaunchScreen(start: () => void): void {
+  start();
+}

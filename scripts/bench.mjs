@@ -23,12 +23,24 @@ const KB = 1024;
 
 const budgets = {
   startupRatio: 1.5,
+  // The app's own splash page drawn, against the static page's logo paint.
+  splashRatio: 5,
+  // The home page after the splash page's two seconds: this many static logo paints at most.
+  homeAfterSplashStaticPaints: 2,
+  splashJsGzipKb: 130,
   firstLoadJsGzipKb: 300,
+  // All the JavaScript of the build, gzip: no more than the single bundle had before the split.
+  buildJsGzipKb: 283,
   fontsKb: 100,
   longTasksDuringTest: 0,
+  // No task over 50 ms at a screen change: the longest one over 50 ms, 0 for none.
+  screenChangeTaskMs: 0,
   componentsPerTick: 1,
   heapGrowthPercent: 10,
 };
+
+const SPLASH_DELAY_MS = 2000;
+const HOME_TILE = 'الإسعافات الأولية';
 
 const staticPage = `<!DOCTYPE html>
 <html lang="ar" dir="rtl"><head><meta charset="utf-8" />
@@ -37,23 +49,57 @@ const staticPage = `<!DOCTYPE html>
 body{display:flex;align-items:center;justify-content:center}</style></head>
 <body><img src="/splash-logo.png" width="200" height="200" alt="" elementtiming="splash-logo" /></body></html>`;
 
-// Runs in the page before anything else: the logo's first paint, long tasks, frames, and a
-// React DevTools-style hook that counts the components each commit rendered.
-function instrumentPage() {
-  window.__bench = { logoPaint: null, longTasks: [], frames: [], commits: [], countRenders: false };
+// Runs in the page before anything else: the logo's first paint, the frame in which the app's
+// splash page took over from the page's launch screen, the first frame with the home page's
+// first tile, long tasks, frames, and a React DevTools-style hook that counts the components
+// each commit rendered. The start-up moments are also told on the console, so that the
+// benchmark need not run anything in the page while it starts.
+function instrumentPage(homeTile) {
+  window.__bench = {
+    logoPaint: null,
+    splashDrawn: null,
+    homeUsable: null,
+    longTasks: [],
+    frames: [],
+    commits: [],
+    countRenders: false,
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'splash-logo' && window.__bench.logoPaint === null) {
         window.__bench.logoPaint = entry.renderTime || entry.loadTime;
+        console.debug('bench: logo painted');
       }
     }
   }).observe({ type: 'element', buffered: true });
+  let launchScreenSeen = false;
+  const handOver = new MutationObserver(() => {
+    if (document.getElementById('launch-screen')) {
+      launchScreenSeen = true;
+    } else if (launchScreenSeen) {
+      handOver.disconnect();
+      requestAnimationFrame((time) => {
+        window.__bench.splashDrawn = time;
+      });
+    }
+  });
+  handOver.observe(document, { childList: true, subtree: true });
+  const homeTileShown = () => {
+    const tile = document.querySelector(`[role="button"][aria-label="${homeTile}"]`);
+    return tile !== null && tile.getBoundingClientRect().width > 0;
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
   const frame = (time) => {
+    if (window.__bench.homeUsable === null && window.__bench.splashDrawn !== null) {
+      if (homeTileShown()) {
+        window.__bench.homeUsable = time;
+        console.debug('bench: home usable');
+      }
+    }
     window.__bench.frames.push(time);
     if (window.__bench.frames.length > 20000) window.__bench.frames.splice(0, 10000);
     requestAnimationFrame(frame);
@@ -115,7 +161,7 @@ async function newPage(browser, { throttle = 1 } = {}) {
     viewport: { width: 400, height: 800 },
     serviceWorkers: 'block',
   });
-  await context.addInitScript(instrumentPage);
+  await context.addInitScript(instrumentPage, HOME_TILE);
   // Outside links and sharing stay inside the measured page.
   await context.addInitScript(() => {
     window.open = () => null;
@@ -130,31 +176,56 @@ async function newPage(browser, { throttle = 1 } = {}) {
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function waitForHome(page) {
-  await button(page, 'الإسعافات الأولية').waitFor({ timeout: 30_000 });
+  await button(page, HOME_TILE).waitFor({ timeout: 30_000 });
 }
 
-// Start-up and first-load sizes, one fresh browser context per run.
+// Resolves when the page tells the console `bench: <moment>`.
+function told(page, moment) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the page never told "${moment}"`)), 30_000);
+    page.on('console', (message) => {
+      if (message.text() === `bench: ${moment}`) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
+}
+
+// Start-up and first-load sizes, one fresh browser context per run. Nothing runs in the page
+// until the home page is usable: the moments are told on the console.
 async function measureStartup(browser, url) {
   const app = [];
   const statics = [];
+  const splash = [];
   const homeUsable = [];
   const sizes = [];
   for (let run = 0; run < RUNS; run += 1) {
     const baseline = await newPage(browser, { throttle: THROTTLE });
+    const painted = told(baseline.page, 'logo painted');
     await baseline.page.goto(`${url}bench/static.html`);
-    await baseline.page.waitForFunction(() => window.__bench.logoPaint !== null);
+    await painted;
     statics.push(await baseline.page.evaluate(() => window.__bench.logoPaint));
     await baseline.context.close();
 
     const measured = await newPage(browser, { throttle: THROTTLE });
     const responses = [];
     measured.page.on('response', (response) => responses.push(response));
+    const usable = told(measured.page, 'home usable');
     await measured.page.goto(url);
-    await measured.page.waitForFunction(() => window.__bench.logoPaint !== null);
-    app.push(await measured.page.evaluate(() => window.__bench.logoPaint));
-    await waitForHome(measured.page);
-    homeUsable.push(await now(measured.page));
-    const load = { js: 0, jsGzip: 0, fonts: 0, total: 0, totalGzip: 0 };
+    await usable;
+    const moments = await measured.page.evaluate(() => ({
+      logoPaint: window.__bench.logoPaint,
+      splashDrawn: window.__bench.splashDrawn,
+      homeUsable: window.__bench.homeUsable,
+      started: Object.fromEntries(
+        performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+      ),
+    }));
+    app.push(moments.logoPaint);
+    splash.push(moments.splashDrawn);
+    homeUsable.push(moments.homeUsable);
+    const load = { js: 0, jsGzip: 0, splashJsGzip: 0, fonts: 0, total: 0, totalGzip: 0 };
     for (const response of responses) {
       const body = await response.body().catch(() => Buffer.alloc(0));
       const gzip = gzipSync(body, { level: 9 }).length;
@@ -164,6 +235,9 @@ async function measureStartup(browser, url) {
       if (type === 'script') {
         load.js += body.length;
         load.jsGzip += gzip;
+        if ((moments.started[response.url()] ?? Infinity) < moments.splashDrawn) {
+          load.splashJsGzip += gzip;
+        }
       }
       if (type === 'font') load.fonts += body.length;
     }
@@ -171,12 +245,19 @@ async function measureStartup(browser, url) {
     await measured.context.close();
   }
   const pick = (key) => median(sizes.map((size) => size[key])) / KB;
+  const staticPaint = median(statics);
+  const homeAfterSplash = median(homeUsable.map((usable, run) => usable - splash[run]));
   return {
     logoPaintMs: median(app),
-    staticLogoPaintMs: median(statics),
-    startupRatio: median(app) / median(statics),
+    staticLogoPaintMs: staticPaint,
+    startupRatio: median(app) / staticPaint,
+    splashDrawnMs: median(splash),
+    splashRatio: median(splash) / staticPaint,
     homeUsableMs: median(homeUsable),
-    homeUsableRatio: median(homeUsable) / median(statics),
+    homeUsableRatio: median(homeUsable) / staticPaint,
+    homeAfterSplashMs: homeAfterSplash,
+    homeAfterSplashBudgetMs: SPLASH_DELAY_MS + budgets.homeAfterSplashStaticPaints * staticPaint,
+    splashJsGzipKb: pick('splashJsGzip'),
     firstLoadJsKb: pick('js'),
     firstLoadJsGzipKb: pick('jsGzip'),
     fontsKb: pick('fonts'),
@@ -194,7 +275,13 @@ function assetSizes() {
       return [];
     }
   };
+  const scripts = filesUnder(join(distDir, '_expo/static/js')).filter((file) =>
+    file.endsWith('.js'),
+  );
   return {
+    buildJsGzipKb:
+      scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) /
+      KB,
     picturesKb: bytesOf(under('images')) / KB,
     iconsKb: bytesOf(under('icons')) / KB,
     animatedPicturesKb: bytesOf(under('others')) / KB,
@@ -205,13 +292,22 @@ const bank = JSON.parse(
   readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
 );
 const test3 = bank[2];
-const rightTiles = test3.map((q) => `${'ABCD'[q.trueAnswer]} - ${q.answers[q.trueAnswer]}`);
+const tileName = (question, answer) => `${'ABCD'[answer]} - ${question.answers[answer]}`;
+const rightTiles = test3.map((q) => tileName(q, q.trueAnswer));
+const wrongAnswer = (question) => (question.trueAnswer + 1) % 4;
+const wrongTiles = test3.map((q) => tileName(q, wrongAnswer(q)));
+// A wrong pick as the review shows it.
+const reviewedTiles = test3.map((q) => `${q.answers[wrongAnswer(q)]}  ${'ABCD'[wrongAnswer(q)]}`);
+// Wrong picks on the 2nd, 5th, 6th and 11th question shown, so that the review has pages.
+const wrongAt = new Set([1, 4, 5, 10]);
+const REVIEW = 'عرض الإجابات الخاطئة';
 
 // The test is driven with one small query a step and real mouse clicks: the browser tool's own
-// locators would add long tasks of their own to what is measured.
-function findButton(page, labels) {
+// locators would add long tasks of their own to what is measured. Finds an element in view
+// (a button, or a tile that only shows) by its accessible label.
+function findLabelled(page, labels) {
   return page.evaluate((wanted) => {
-    for (const element of document.querySelectorAll('[role="button"][aria-label]')) {
+    for (const element of document.querySelectorAll('[aria-label]')) {
       if (!wanted.includes(element.getAttribute('aria-label'))) continue;
       if (element.closest('[aria-hidden="true"]')) continue;
       let box = element.getBoundingClientRect();
@@ -237,32 +333,37 @@ async function until(page, probe) {
 }
 
 async function tap(page, labels) {
-  const point = await until(page, () => findButton(page, [labels].flat()));
+  const point = await until(page, () => findLabelled(page, [labels].flat()));
   await page.mouse.click(point.x, point.y);
 }
 
-// Answers every question of technical information test 3 (right answers), from its tile on
-// the test list to the result screen. Returns the times of its phases.
+// Answers every question of technical information test 3, from its tile on the test list to
+// the result screen, and opens the review of the wrong answers. Returns the times of its phases:
+// the three screen changes lie between them.
 async function takeTest(page) {
   const opened = await now(page);
   await tap(page, 'معلومات فنية 3');
-  await until(page, () => findButton(page, rightTiles));
+  await until(page, () => findLabelled(page, rightTiles));
   await page.waitForTimeout(700);
   const answering = await now(page);
   let lastPick = 0;
   for (let n = 0; n < test3.length; n += 1) {
-    await tap(page, rightTiles);
+    await tap(page, wrongAt.has(n) ? wrongTiles : rightTiles);
     lastPick = await now(page);
     await page.waitForTimeout(n === test3.length - 1 ? 100 : 1100);
   }
-  await until(page, () => findButton(page, ['إعادة الاختبار']));
+  await until(page, () => findLabelled(page, [REVIEW]));
   await page.waitForTimeout(700);
-  return { opened, answering, answered: lastPick + 900, ended: await now(page) };
+  const ended = await now(page);
+  await tap(page, REVIEW);
+  await until(page, () => findLabelled(page, reviewedTiles));
+  await page.waitForTimeout(700);
+  return { opened, answering, answered: lastPick + 900, ended, reviewed: await now(page) };
 }
 
 async function backToTestList(page) {
   await tap(page, 'الخروج من الاختبار');
-  await until(page, () => findButton(page, ['معلومات فنية 3']));
+  await until(page, () => findLabelled(page, ['معلومات فنية 3']));
   await page.waitForTimeout(700);
 }
 
@@ -310,10 +411,11 @@ async function measureTests(browser, url) {
   await waitForHome(page);
   await page.waitForTimeout(700);
   await tap(page, 'معلومات فنية');
-  await until(page, () => findButton(page, ['معلومات فنية 3']));
+  await until(page, () => findLabelled(page, ['معلومات فنية 3']));
   await page.waitForTimeout(700);
 
   const answering = [];
+  const changes = { intoTest: [], ontoResult: [], intoReview: [] };
   const screenChanges = [];
   const droppedFrames = [];
   const slideFrames = [];
@@ -324,21 +426,29 @@ async function measureTests(browser, url) {
     const phases = await takeTest(page);
     if (smooth) {
       const { tasks, frames } = await page.evaluate(
-        ({ opened, ended, answering, answered }) => ({
+        ({ opened, reviewed, answering, answered }) => ({
           tasks: window.__bench.longTasks.filter(
-            (task) => task.start >= opened && task.start <= ended,
+            (task) => task.start >= opened && task.start <= reviewed,
           ),
           frames: window.__bench.frames.filter((time) => time >= answering && time <= answered),
         }),
         phases,
       );
-      const within = (task) => task.start >= phases.answering && task.start <= phases.answered;
-      answering.push(tasks.filter(within).length);
-      screenChanges.push(
+      const longest = (from, to) =>
         tasks
-          .filter((task) => !within(task))
-          .reduce((sum, task) => Math.max(sum, task.duration), 0),
+          .filter((task) => task.start >= from && task.start <= to)
+          .reduce((sum, task) => Math.max(sum, task.duration), 0);
+      answering.push(
+        tasks.filter((task) => task.start >= phases.answering && task.start <= phases.answered)
+          .length,
       );
+      const longestAt = {
+        intoTest: longest(phases.opened, phases.answering),
+        ontoResult: longest(phases.answered, phases.ended),
+        intoReview: longest(phases.ended, phases.reviewed),
+      };
+      for (const [change, duration] of Object.entries(longestAt)) changes[change].push(duration);
+      screenChanges.push(Math.max(...Object.values(longestAt)));
       droppedFrames.push(framesDropped(frames));
       const slide = await page.evaluate(
         ({ from, to }) => window.__bench.frames.filter((time) => time >= from && time <= to),
@@ -354,6 +464,9 @@ async function measureTests(browser, url) {
   return {
     longTasksDuringTest: median(answering),
     longestScreenChangeMs: median(screenChanges),
+    intoTestTaskMs: median(changes.intoTest),
+    ontoResultTaskMs: median(changes.ontoResult),
+    intoReviewTaskMs: median(changes.intoReview),
     droppedFramesPerTest: median(droppedFrames),
     droppedFramesPerSlide: median(slideFrames),
     heapAfterOneTestKb: afterOne.objectsKb,
@@ -387,7 +500,7 @@ async function measureTick(browser, url) {
   const idle = await mainThreadRates(page, cdp);
   await tap(page, 'معلومات فنية');
   await tap(page, 'معلومات فنية 3');
-  await until(page, () => findButton(page, rightTiles));
+  await until(page, () => findLabelled(page, rightTiles));
   await page.waitForTimeout(1500);
   const ticking = await mainThreadRates(page, cdp);
   await page.evaluate(() => {
@@ -417,13 +530,26 @@ function table(results) {
     ['start-up: splash logo painted (ms)', results.logoPaintMs],
     ['  static page, same logo (ms)', results.staticLogoPaintMs],
     ['  ratio', results.startupRatio, `<= ${budgets.startupRatio}`],
+    ["app's splash page drawn (ms)", results.splashDrawnMs],
+    ['  ratio to the static page', results.splashRatio, `<= ${budgets.splashRatio}`],
     ['home page usable (ms)', results.homeUsableMs],
     ['  ratio to the static page', results.homeUsableRatio],
+    [
+      '  after the splash page drawn (ms)',
+      results.homeAfterSplashMs,
+      `<= ${round(results.homeAfterSplashBudgetMs, 0)}`,
+    ],
+    [
+      'JS before the splash draws, gzip (KB)',
+      results.splashJsGzipKb,
+      `<= ${budgets.splashJsGzipKb}`,
+    ],
     ['first load: JavaScript (KB)', results.firstLoadJsKb],
     ['  JavaScript gzip (KB)', results.firstLoadJsGzipKb, `<= ${budgets.firstLoadJsGzipKb}`],
     ['  fonts (KB)', results.fontsKb, `<= ${budgets.fontsKb}`],
     ['  total (KB)', results.firstLoadTotalKb],
     ['  total gzip (KB)', results.firstLoadTotalGzipKb],
+    ["the build's JavaScript, gzip (KB)", results.buildJsGzipKb, `<= ${budgets.buildJsGzipKb}`],
     ['question pictures (KB)', results.picturesKb],
     ['icons (KB)', results.iconsKb],
     ['animated pictures (KB)', results.animatedPicturesKb],
@@ -433,6 +559,13 @@ function table(results) {
       `= ${budgets.longTasksDuringTest}`,
     ],
     ['  longest task at a screen change (ms)', results.longestScreenChangeMs],
+    [
+      '  opening a test (ms, 0: none over 50)',
+      results.intoTestTaskMs,
+      `= ${budgets.screenChangeTaskMs}`,
+    ],
+    ['  result in its place (ms)', results.ontoResultTaskMs, `= ${budgets.screenChangeTaskMs}`],
+    ['  opening the review (ms)', results.intoReviewTaskMs, `= ${budgets.screenChangeTaskMs}`],
     ['dropped frames during a test', results.droppedFramesPerTest],
     ['dropped frames during a page slide', results.droppedFramesPerSlide],
     ['clock: main thread (ms per s)', results.tickMainThreadMsPerSecond],
@@ -455,9 +588,20 @@ function table(results) {
 function missedBudgets(results) {
   const missed = [];
   if (results.startupRatio > budgets.startupRatio) missed.push('start-up ratio');
+  if (results.splashRatio > budgets.splashRatio) missed.push('splash page drawn');
+  if (results.homeAfterSplashMs > results.homeAfterSplashBudgetMs) missed.push('home page usable');
+  if (results.splashJsGzipKb > budgets.splashJsGzipKb) missed.push('JavaScript before the splash');
   if (results.firstLoadJsGzipKb > budgets.firstLoadJsGzipKb) missed.push('first-load JavaScript');
+  if (results.buildJsGzipKb > budgets.buildJsGzipKb) missed.push("the build's JavaScript");
   if (results.fontsKb > budgets.fontsKb) missed.push('fonts');
   if (results.longTasksDuringTest > budgets.longTasksDuringTest) missed.push('long tasks');
+  for (const [key, change] of [
+    ['intoTestTaskMs', 'opening a test'],
+    ['ontoResultTaskMs', 'the result screen'],
+    ['intoReviewTaskMs', 'opening the review'],
+  ]) {
+    if (results[key] > budgets.screenChangeTaskMs) missed.push(`long task ${change}`);
+  }
   if (results.componentsPerTick > budgets.componentsPerTick) missed.push('components per tick');
   if (results.heapGrowthPercent > budgets.heapGrowthPercent) missed.push('heap growth');
   return missed;

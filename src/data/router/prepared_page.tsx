@@ -38,14 +38,18 @@ export function PreparedPage({ routeKey, request, children }: PreparedPageProps)
   // A preloaded screen cannot navigate; its stack can.
   const stack = useContext(NavigationHelpersContext);
   const [built, setBuilt] = useState(preparation === undefined);
+  // Set by a render of its own after the page is built: the scheduler runs it in a later task
+  // than the commit that built the page, so the commit and the page change are not one long task.
+  const [due, setDue] = useState(false);
   const tookOver = useRef(false);
 
   useEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
-  }, [built]);
+    else if (preparation !== undefined && !due) startTransition(() => setDue(true));
+  }, [built, due, preparation]);
 
   useEffect(() => {
-    if (!built || preparation === undefined || stack === undefined || tookOver.current) return;
+    if (!due || preparation === undefined || stack === undefined || tookOver.current) return;
     const show = () => {
       tookOver.current = true;
       stack.dispatch(takeOver(routeKey, request, preparation));
@@ -57,7 +61,7 @@ export function PreparedPage({ routeKey, request, children }: PreparedPageProps)
     }
     const timer = setTimeout(show, wait);
     return () => clearTimeout(timer);
-  }, [built, preparation, request, routeKey, stack]);
+  }, [due, preparation, request, routeKey, stack]);
 
   return (
     <PreparedPageContext.Provider value={preparation !== undefined}>

@@ -53,30 +53,73 @@ describe('the web version behaves like an app', options, () => {
     await settle();
   });
 
-  it('slides a new page in from the left over frames, by transforms', async () => {
-    const { page } = app;
-    await button('معلومات فنية').click();
-    await settle();
-    await button('معلومات فنية 3').click();
-    // The question page's card while it moves: where it is, frame by frame.
-    const frames = await page.evaluate(
-      () =>
+  // In every frame for `ms` from now: the right edge of the entering page's element (-1 where it
+  // is not there yet), and whether that page lies over the leaving page's element (later in the
+  // document: the pages are boxes of the same level, drawn in document order).
+  const slideFrames = (entering, leaving, ms) =>
+    app.page.evaluate(
+      ([enteringSelector, leavingSelector, duration]) =>
         new Promise((resolve) => {
-          const seen = [];
-          const sample = () => {
-            const bar = [...document.querySelectorAll('[role="button"][aria-label]')].find(
-              (element) => element.getAttribute('aria-label') === 'الخروج من الاختبار',
-            );
-            if (bar) seen.push(Math.round(bar.getBoundingClientRect().right));
-            if (seen.length < 40) requestAnimationFrame(sample);
-            else resolve(seen);
+          const frames = [];
+          const start = performance.now();
+          const sample = (time) => {
+            const shown = document.querySelector(enteringSelector);
+            const under = document.querySelector(leavingSelector);
+            frames.push({
+              right: shown ? Math.round(shown.getBoundingClientRect().right) : -1,
+              over:
+                shown && under
+                  ? Boolean(under.compareDocumentPosition(shown) & Node.DOCUMENT_POSITION_FOLLOWING)
+                  : null,
+            });
+            if (time - start < duration) requestAnimationFrame(sample);
+            else resolve(frames);
           };
           requestAnimationFrame(sample);
         }),
+      [entering, leaving, ms],
     );
-    const between = frames.filter((right) => right > 0 && right < 400);
-    assert.ok(between.length >= 3, `frames in mid-slide: ${frames.join(' ')}`);
-    for (let i = 1; i < between.length; i += 1) assert.ok(between[i] >= between[i - 1]);
+
+  // The entering page came in from the left over frames, short of where it comes to rest, and
+  // over the leaving page all the while.
+  const assertSlidIn = (frames) => {
+    const edges = frames.map((frame) => frame.right);
+    const rest = edges.at(-1);
+    const between = frames.filter((frame) => frame.right > 0 && frame.right < rest);
+    const seen = `frames: ${edges.join(' ')}`;
+    assert.ok(between.length >= 3, seen);
+    for (let i = 1; i < between.length; i += 1) {
+      assert.ok(between[i].right >= between[i - 1].right, seen);
+    }
+    assert.ok(
+      between.every((frame) => frame.over !== false),
+      `over the leaving page: ${between.map((frame) => frame.over).join(' ')}`,
+    );
+  };
+
+  const labelled = (label) => `[aria-label="${label}"]`;
+
+  it('slides a new page in from the left over frames, by transforms', async () => {
+    await button('معلومات فنية').click();
+    await settle();
+    await button('معلومات فنية 3').click();
+    assertSlidIn(
+      await slideFrames(labelled('الخروج من الاختبار'), labelled('معلومات فنية 3'), 700),
+    );
+    await settle();
+  });
+
+  it('slides a page that takes the place of another in over it, as an opened page', async () => {
+    await button('الخروج من الاختبار').click();
+    await settle();
+    await app.page.goto(app.url);
+    // The home page takes the splash page's place after its two seconds.
+    assertSlidIn(
+      await slideFrames(labelled('الإسعافات الأولية'), '[data-testid="splash-logo"]', 3500),
+    );
+    await button('معلومات فنية').click();
+    await settle();
+    await button('معلومات فنية 3').click();
     await settle();
   });
 

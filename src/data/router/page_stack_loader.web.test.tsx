@@ -1,6 +1,7 @@
 import { LocalizationsScope } from '../../l10n/localizations_scope';
 import { appLocale } from '../../main';
 import { RETRY_AFTER_MS } from '../../platform/background_load';
+import { hideLaunchScreen } from '../../platform/launch_screen.web';
 import { screen, ui } from '../../test_support/ui';
 import { loadPageStack, type PageStackModule } from './load_page_stack';
 import { PageStackLoader } from './page_stack_loader.web';
@@ -56,6 +57,22 @@ describe('the page stack on the web', () => {
     await arrive();
     expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
     expect(screen.queryByText(homeTitle)).toBeNull();
+  });
+
+  it("waits for the logo to take over from the page's launch screen before it asks", async () => {
+    const launchScreen = document.createElement('div');
+    launchScreen.id = 'launch-screen';
+    document.body.append(launchScreen);
+    stackArrivingLater();
+    await renderRoot();
+    await advance(1000);
+    expect(loadPageStack).not.toHaveBeenCalled();
+
+    await ui.actAsync(async () => hideLaunchScreen());
+    expect(document.getElementById('launch-screen')).toBeNull();
+    await advance(FIRST_FRAME_MS);
+    await advance(1000);
+    expect(loadPageStack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the home page two seconds after the first frame, not after the stack arrived', async () => {

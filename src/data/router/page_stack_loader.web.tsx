@@ -3,18 +3,30 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { afterNextPaint } from '../../platform/after_next_paint';
 import { loadUntilDone } from '../../platform/background_load';
 import { monotonicNow } from '../../platform/clock';
+// This page is web only, as is the hand-over it waits for.
+import { afterLaunchScreenGone } from '../../platform/launch_screen.web';
 import { SplashLogo } from '../../ui/screens/splash_screen/splash_logo';
 import { loadPageStack, type PageStackModule } from './load_page_stack';
 import type { PageStackLoaderModule } from './page_stack_loader_types';
 
 // The first script holds only what the splash logo needs. The page stack's script is asked for
-// once the logo's page has been painted, so that it cannot delay it, and comes while the logo
-// shows; the splash page's two seconds count from the logo's first frame all the same.
+// once the logo has taken over from the page's launch screen and been painted, so that it
+// cannot delay it, and comes while the logo shows; the splash page's two seconds count from
+// the logo's first frame all the same.
 export function PageStackLoader(): ReactElement {
   const [shownSince] = useState(monotonicNow);
   const [stack, setStack] = useState<PageStackModule | null>(null);
 
-  useEffect(() => afterNextPaint(() => void loadUntilDone(loadPageStack).then(setStack)), []);
+  useEffect(() => {
+    let cancelLoad = () => {};
+    const cancelWait = afterLaunchScreenGone(() => {
+      cancelLoad = afterNextPaint(() => void loadUntilDone(loadPageStack).then(setStack));
+    });
+    return () => {
+      cancelWait();
+      cancelLoad();
+    };
+  }, []);
 
   if (!stack) return <SplashLogo />;
   return <stack.PageStack splashShownSince={shownSince} />;

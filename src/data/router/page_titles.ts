@@ -1,6 +1,7 @@
 import { aboutAppName } from '../../constants/about_content';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { aboutTitle } from '../../ui/screens/about_app_screen/about_title';
+import { resultHeading, testHeading } from '../../ui/widgets/heading_texts';
 import { routes, type PageRequest } from './navigation';
 
 // The browser tab's text for a page: its own title with the app's name, or the app's name
@@ -11,6 +12,7 @@ export function pageTitle(request: PageRequest | undefined, l10n: AppLocalizatio
       ? (request.arguments as Readonly<Record<string, unknown>>)
       : {};
   const text = (key: string) => (typeof args[key] === 'string' ? (args[key] as string) : null);
+  const category = text('category');
   const own = (): string | null => {
     switch (request?.name) {
       case routes.home:
@@ -20,11 +22,9 @@ export function pageTitle(request: PageRequest | undefined, l10n: AppLocalizatio
       case routes.test:
         return text('title');
       case routes.question:
-        return text('category') === null ? null : `${l10n.test} ${text('category')}`;
+        return category === null ? null : testHeading(l10n, category);
       case routes.result:
-        return text('category') === null
-          ? null
-          : `${l10n.results} ${l10n.test} ${text('category')}`;
+        return category === null ? null : resultHeading(l10n, category);
       case routes.wrongAnswers:
         return l10n.wrongAnswers;
       default:

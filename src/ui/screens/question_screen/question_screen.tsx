@@ -10,6 +10,7 @@ import { useTimeSpendedHook } from '../../../logic/hooks/time_spended_hook';
 import { debugLog, startWithoutWaiting } from '../../../platform/debug_log';
 import { PageView, usePageController } from '../../../platform/page_view';
 import { BaseScaffold } from '../../widgets/base_scaffold';
+import { testHeading } from '../../widgets/heading_texts';
 import { ExitTestButton } from '../../widgets/exit_test_button';
 import { QuestionHeader } from '../../widgets/question_header';
 import { QuestionPage } from './question_page';
@@ -83,7 +84,7 @@ export function QuestionScreen({ questions, category }: QuestionScreenProps): Re
         <>
           <ElapsedTime timeRef={timeSpended} />
           <QuestionHeader
-            title={`${l10n.test} ${category}`}
+            title={testHeading(l10n, category)}
             number={questionNumber}
             count={questions.length}
           />

@@ -12,6 +12,7 @@ import { BaseImage } from '../../widgets/base_image';
 import { BaseListTile, tileCard } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
+import { resultHeading } from '../../widgets/heading_texts';
 import { PageHeading } from '../../widgets/page_heading';
 
 const PASS_FROM_PERCENT = 50;
@@ -37,9 +38,7 @@ export function ResultScreen({ result, questions, category }: ResultScreenProps)
       leadingButton={<ExitTestButton />}
       body={
         <ScrollView contentContainerStyle={styles.list}>
-          <PageHeading style={styles.title}>
-            {`${l10n.results} ${l10n.test} ${category}`}
-          </PageHeading>
+          <PageHeading style={styles.title}>{resultHeading(l10n, category)}</PageHeading>
           <View style={styles.gap} />
           <BaseBannerAd />
           <View style={styles.gap} />

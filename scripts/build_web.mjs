@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { preparePublic } from './prepare_web_public.mjs';
+import { isRunDirectly } from './run_directly.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -34,4 +35,4 @@ export function buildWeb() {
   writeServiceWorker(distDir);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) buildWeb();
+if (isRunDirectly(import.meta.url)) buildWeb();

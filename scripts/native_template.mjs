@@ -8,6 +8,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { isRunDirectly } from './run_directly.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 
 export function installNativeTemplate() {
@@ -43,4 +45,4 @@ export function installNativeTemplate() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) installNativeTemplate();
+if (isRunDirectly(import.meta.url)) installNativeTemplate();

@@ -5,6 +5,8 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { isRunDirectly } from './run_directly.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
 
@@ -26,4 +28,4 @@ export function preparePublic() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) preparePublic();
+if (isRunDirectly(import.meta.url)) preparePublic();

@@ -8,6 +8,12 @@ import skAdNetworkItems from './plugins/sk_ad_network_items.json';
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
+// The Cairo weights the app draws with (src/constants/fonts.native.ts), each from its own file:
+// the package's index would bring all eight.
+export const cairoFontFiles = ['500Medium', '700Bold', '800ExtraBold'].map(
+  (weight) => `node_modules/@expo-google-fonts/cairo/${weight}/Cairo_${weight}.ttf`,
+);
+
 const BACKGROUND = '#121212';
 const GREEN = '#28CC1A';
 
@@ -65,7 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         skAdNetworkItems,
       },
     ],
-    'expo-font',
+    // Embedded in the native builds, so that no text is drawn before its face.
+    ['expo-font', { fonts: cairoFontFiles }],
     [
       'expo-splash-screen',
       // No dark variant: it is the same look, and one would make iOS drop the forced dark style.

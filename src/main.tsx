@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useCairoFonts } from './constants/fonts';
 import { registerLicences } from './constants/licences';
 import { AdmobHelper } from './data/helpers/admob_helper/admob_helper';
 import { LocalHelper } from './data/helpers/local_helper';
@@ -36,7 +35,6 @@ export function main(): void {
 const Checks = __DEV__ ? StrictMode : Fragment;
 
 export function MyApp(): ReactElement {
-  useCairoFonts();
   return (
     <Checks>
       <GestureHandlerRootView style={styles.root}>

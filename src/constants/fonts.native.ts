@@ -1,20 +1,17 @@
-import { Cairo_500Medium, Cairo_700Bold, Cairo_800ExtraBold } from '@expo-google-fonts/cairo';
-import { useFonts } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-export type CairoWeight = 500 | 700 | 800;
+import type { CairoWeight, FontsModule } from './fonts_types';
 
-// Native text picks a face by family name only, so each weight is its own family.
-const families: Record<CairoWeight, string> = {
-  500: 'Cairo_500Medium',
-  700: 'Cairo_700Bold',
-  800: 'Cairo_800ExtraBold',
-};
+// The faces are embedded at build time by expo-font's config plugin (app.config.ts), so no
+// native text is drawn before its face is there. Each weight is its own family: Android names
+// an embedded face after its file, iOS after its PostScript name.
+const families: Record<CairoWeight, string> = Platform.select({
+  android: { 500: 'Cairo_500Medium', 700: 'Cairo_700Bold', 800: 'Cairo_800ExtraBold' },
+  default: { 500: 'Cairo-Medium', 700: 'Cairo-Bold', 800: 'Cairo-ExtraBold' },
+});
 
 export function cairo(weight: CairoWeight): TextStyle {
   return { fontFamily: families[weight] };
 }
 
-export function useCairoFonts(): void {
-  useFonts({ Cairo_500Medium, Cairo_700Bold, Cairo_800ExtraBold });
-}
+export const fontsModule = { cairo } satisfies FontsModule;

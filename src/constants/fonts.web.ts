@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-export type CairoWeight = 500 | 700 | 800;
+import type { CairoWeight, FontsModule } from './fonts_types';
 
 // The page's own @font-face rules (public/index.html) load the woff2 subsets that a page
 // needs; the browser picks the face from the weight.
@@ -8,4 +8,4 @@ export function cairo(weight: CairoWeight): TextStyle {
   return { fontFamily: 'Cairo', fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
 
-export function useCairoFonts(): void {}
+export const fontsModule = { cairo } satisfies FontsModule;

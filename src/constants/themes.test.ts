@@ -1,10 +1,5 @@
-import { Platform } from 'react-native';
-
+import { cairo } from './fonts';
 import { appColors, theme } from './themes';
-
-// Native text picks a face by family name; the browser by family and weight.
-const face = (family: string, weight: string) =>
-  Platform.OS === 'web' ? { fontFamily: 'Cairo', fontWeight: weight } : { fontFamily: family };
 
 describe('theme', () => {
   it('holds the dark colour scheme', () => {
@@ -27,13 +22,13 @@ describe('theme', () => {
   });
 
   it.each([
-    ['headlineLarge', 26, 'Cairo_800ExtraBold', '800'],
-    ['headlineMedium', 18, 'Cairo_700Bold', '700'],
-    ['bodyMedium', 14, 'Cairo_700Bold', '700'],
-    ['bodySmall', 13, 'Cairo_700Bold', '700'],
-  ] as const)('%s is white Cairo of size %d in face %s', (name, fontSize, family, weight) => {
+    ['headlineLarge', 26, 800],
+    ['headlineMedium', 18, 700],
+    ['bodyMedium', 14, 700],
+    ['bodySmall', 13, 700],
+  ] as const)('%s is white Cairo of size %d in weight %d', (name, fontSize, weight) => {
     expect(theme.textTheme[name]).toEqual({
-      ...face(family, weight),
+      ...cairo(weight),
       fontSize,
       color: appColors.white,
       writingDirection: 'rtl',

@@ -73,4 +73,12 @@ check(
   identifiers,
 );
 
+// Only the Cairo weights in use are embedded (expo-font's config plugin).
+const CAIRO_FILES = ['Cairo_500Medium.ttf', 'Cairo_700Bold.ttf', 'Cairo_800ExtraBold.ttf'];
+check(
+  `the embedded fonts ${CAIRO_FILES.join(', ')} and no others`,
+  isDeepStrictEqual([...(info.UIAppFonts ?? [])].sort(), CAIRO_FILES),
+  info.UIAppFonts,
+);
+
 process.exitCode = failed ? 1 : 0;

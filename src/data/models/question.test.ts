@@ -153,6 +153,16 @@ describe.each(Object.entries(layouts))('the %s bank', (_, layout) => {
     expect(counts).toEqual(layout.trueAnswers);
   });
 
+  // A right answer that is often the longest one is a cue a candidate learns instead of the rule.
+  it('makes the right answer the longest in 20 to 30 % of its questions', () => {
+    const questions = bank.flat();
+    const longest = questions.filter((q) =>
+      q.answers.every((answer) => answer.length <= q.answers[q.trueAnswer].length),
+    );
+    expect(longest.length / questions.length).toBeGreaterThanOrEqual(0.2);
+    expect(longest.length / questions.length).toBeLessThanOrEqual(0.3);
+  });
+
   it('holds no question twice in one test', () => {
     for (const test of bank) {
       const keys = test.map((q) => `${q.question}\u0000${q.image ?? ''}`);

@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { Fragment, StrictMode, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { theme } from './constants/themes';
 import { registerLicences } from './constants/licences';
 import { AdmobHelper } from './data/helpers/admob_helper/admob_helper';
 import { LocalHelper } from './data/helpers/local_helper';
@@ -12,6 +13,7 @@ import { LocalizationsScope } from './l10n/localizations_scope';
 import { AppFrame } from './platform/app_frame';
 import { ensureBindingsInitialized } from './platform/bindings';
 import { startWithoutWaiting } from './platform/debug_log';
+import { FailureBoundary } from './platform/failure_boundary';
 import { Locale } from './platform/locale';
 import { enterImmersiveSticky } from './platform/system_bars';
 import { NoticeHost } from './ui/widgets/notice_host';
@@ -34,23 +36,33 @@ export function main(): void {
 // show effects that do not clean up after themselves; release builds render it plainly.
 const Checks = __DEV__ ? StrictMode : Fragment;
 
+// Each page has a boundary of its own; these keep a failure outside the pages from taking the
+// whole app down. A failing page stack starts afresh from the splash page, once: if the new one
+// fails too, the app's background stays. Failing notices go, and the pages stay.
 export function MyApp(): ReactElement {
   return (
     <Checks>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <AppFrame>
-            <LocalizationsScope locale={appLocale}>
-              <PageStackLoader />
-              <NoticeHost />
-            </LocalizationsScope>
-          </AppFrame>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <FailureBoundary label="app" fallback={<View style={styles.failed} />}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <AppFrame>
+              <LocalizationsScope locale={appLocale}>
+                <FailureBoundary label="page stack" fallback={<PageStackLoader />}>
+                  <PageStackLoader />
+                </FailureBoundary>
+                <FailureBoundary label="notices">
+                  <NoticeHost />
+                </FailureBoundary>
+              </LocalizationsScope>
+            </AppFrame>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </FailureBoundary>
     </Checks>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  failed: { flex: 1, backgroundColor: theme.colorScheme.background },
 });

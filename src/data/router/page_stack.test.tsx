@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { screen, ui } from '../../test_support/ui';
 import { renderApp } from '../../test_support/app_harness';
 import { makeTest } from '../../test_support/questions';
+import { Question } from '../models/question';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -81,5 +82,76 @@ describe('the page stack', () => {
     await app.open(name, args);
     expect(app.stack()).toEqual(['/home_screen', name]);
     if (name === '/test_screen') expect(screen.getByText('فئة 1')).toBeOnTheScreen();
+  });
+});
+
+// A question that passes the route table's check but breaks its page while it renders.
+const brokenQuestion = () => Object.create(Question.prototype) as Question;
+
+describe('a page that fails while it renders', () => {
+  const log = () => jest.mocked(console.log);
+  const failures = () =>
+    log()
+      .mock.calls.map(([line]) => String(line))
+      .filter((line) => line.includes(' failed: '));
+
+  beforeEach(() => {
+    // The web's development runtime wraps the console once the app is loaded.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    // React reports every caught failure on the console as well; the debug log is ours.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.mocked(console.log).mockRestore();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it.each([false, true])(
+    'becomes the empty page when opened at once, and back leads to a working home page (strict: %p)',
+    async (strict) => {
+      const app = await renderApp({ strict });
+      await app.open('/question_screen', { questions: [brokenQuestion()], category: 'فئة' });
+      await app.advance(1000);
+      expect(app.stack()).toEqual(['/home_screen', '/question_screen']);
+      expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
+      expect(failures()).toEqual([
+        expect.stringMatching(/^page \/question_screen failed: TypeError/),
+      ]);
+
+      await ui.actAsync(async () => {
+        app.navigation.dispatch(StackActions.pop());
+      });
+      await app.advance(1000);
+      expect(app.stack()).toEqual(['/home_screen']);
+      await app.press(screen.getByText('آداب المرور'));
+      await app.advance(1000);
+      expect(app.stack()).toEqual(['/test_screen']);
+      expect(screen.getByText('آداب المرور 1')).toBeOnTheScreen();
+    },
+  );
+
+  it('built out of sight, leaves the page that asked for it working and takes over as the empty page', async () => {
+    const app = await renderApp();
+    await app.open('/test_screen', { title: 'فئة', questions: [[brokenQuestion()], makeTest(2)] });
+    await app.press(screen.getByText('فئة 1'));
+    await app.advance(1000);
+    expect(app.stack()).toEqual(['/home_screen', '/test_screen', '/question_screen']);
+    expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
+    expect(failures()).toEqual([
+      expect.stringMatching(/^page \/question_screen failed: TypeError/),
+    ]);
+
+    await ui.actAsync(async () => {
+      app.navigation.dispatch(StackActions.pop());
+    });
+    await app.advance(1000);
+    expect(app.stack()).toEqual(['/home_screen', '/test_screen']);
+    await app.press(screen.getByText('فئة 2'));
+    await app.advance(1000);
+    expect(screen.getByText('السؤال 1 من 2')).toBeOnTheScreen();
+    await app.press(screen.getByTestId('app-bar-logo'));
+    await app.advance(1000);
+    expect(app.stack()).toEqual(['/home_screen']);
+    expect(screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ import { useMemo, type ReactElement } from 'react';
 import { theme } from '../../constants/themes';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { debugLog } from '../../platform/debug_log';
+import { FailureBoundary } from '../../platform/failure_boundary';
 import { inertModule } from '../../platform/inert';
 import { SplashScreen } from '../../ui/screens/splash_screen/splash_screen';
 import { browserHistoryModule } from './browser_history';
@@ -35,8 +36,9 @@ const navigationTheme: NavigationTheme = {
   },
 };
 
-// Builds the page of a named request; arguments that do not fit leave the page empty. A page
-// covered by another is out of reach of the keyboard and screen readers.
+// Builds the page of a named request; arguments that do not fit, or a page that fails while it
+// renders, leave the page empty. A page covered by another is out of reach of the keyboard and
+// screen readers.
 function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
   const request = route.params as PageRequest;
   const focused = useIsFocused();
@@ -52,7 +54,11 @@ function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
   }, [name, args]);
   return (
     <PreparedPage routeKey={route.key} request={request}>
-      <inertModule.Inert inert={!focused}>{page}</inertModule.Inert>
+      <inertModule.Inert inert={!focused}>
+        <FailureBoundary label={`page ${name}`} fallback={<EmptyPage />}>
+          {page}
+        </FailureBoundary>
+      </inertModule.Inert>
     </PreparedPage>
   );
 }
@@ -90,7 +96,11 @@ export function PageStack({ navigationRef, splashShownSince }: PageStackProps): 
     >
       <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={pageTransition}>
         <Stack.Screen name={SPLASH_SCREEN}>
-          {() => <SplashScreen shownSince={splashShownSince} />}
+          {() => (
+            <FailureBoundary label="splash page" fallback={<EmptyPage />}>
+              <SplashScreen shownSince={splashShownSince} />
+            </FailureBoundary>
+          )}
         </Stack.Screen>
         <Stack.Screen name={PAGE_SCREEN} component={RoutePage} getId={preparationId} />
       </Stack.Navigator>

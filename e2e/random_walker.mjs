@@ -18,7 +18,7 @@ const SHARE = 'مشاركة التطبيق';
 const PASSED = 'مبارك , لقد نجحت !';
 const FAILED = 'لقد رسبت , حاول مرى اخرى';
 const SHORT_TEST = 'معلومات فنية 3';
-const CATEGORIES = ['الإسعافات الأولية', 'إشارات المرور', 'معلومات فنية', 'آداب المرور'];
+export const CATEGORIES = ['الإسعافات الأولية', 'إشارات المرور', 'معلومات فنية', 'آداب المرور'];
 const LINKS = [
   'محاكي كمبيوتر الفحص النظري',
   'قناتنا على اليوتيوب',
@@ -49,7 +49,7 @@ function mulberry32(seed) {
 }
 
 // Runs in the page before the app: outside links and sharing are only recorded.
-function fakeOutsideWorld() {
+export function fakeOutsideWorld() {
   const recorder = { opened: [], shared: [], nextTag: 0 };
   Object.defineProperty(window, '__walker', { value: recorder });
   window.open = (...args) => {
@@ -67,7 +67,7 @@ function fakeOutsideWorld() {
 
 // Runs in the page: what is on screen and what can be tapped. Self-contained, as the page
 // gets only its source.
-function probePage({ settle, categories }) {
+export function probePage({ settle, categories }) {
   const W = window.innerWidth;
   const H = window.innerHeight;
   const recorder = window.__walker;
@@ -77,13 +77,16 @@ function probePage({ settle, categories }) {
     const r = el.getBoundingClientRect();
     return { x: r.x, y: r.y, w: r.width, h: r.height };
   };
+  // Half a pixel either way is layout rounding: for what counts as in view, and for what
+  // scrolling has left to give.
+  const SLACK = 0.5;
   const fullyInView = (b) =>
     b.w > 0 &&
     b.h > 0 &&
-    b.x >= -0.5 &&
-    b.y >= -0.5 &&
-    b.x + b.w <= W + 0.5 &&
-    b.y + b.h <= H + 0.5;
+    b.x >= -SLACK &&
+    b.y >= -SLACK &&
+    b.x + b.w <= W + SLACK &&
+    b.y + b.h <= H + SLACK;
   const overlaps = (b) =>
     b.w > 0 && b.h > 0 && b.x < W && b.x + b.w > 0 && b.y < H && b.y + b.h > 0;
   const tag = (el, key) => {
@@ -229,8 +232,9 @@ function probePage({ settle, categories }) {
       el === root
         ? rootScrolls()
         : el.tagName !== 'BODY' && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+    // How far the element can still scroll that way, in pixels.
     const room = (el, dir) =>
-      dir > 0 ? el.scrollHeight - el.clientHeight - el.scrollTop > 1 : el.scrollTop > 1;
+      dir > 0 ? el.scrollHeight - el.clientHeight - el.scrollTop : el.scrollTop;
     const scrolls = [];
     for (const el of [root, ...document.querySelectorAll('div')]) {
       if (!scroller(el) || el.scrollHeight <= el.clientHeight + 1) continue;
@@ -253,24 +257,27 @@ function probePage({ settle, categories }) {
         run: run ? Number(run) : null,
         onResult: el.querySelector('[data-walker-result]') !== null,
       };
-      if (room(el, 1)) scrolls.push({ ...entry, dir: 1 });
-      if (room(el, -1)) scrolls.push({ ...entry, dir: -1 });
+      if (room(el, 1) > SLACK) scrolls.push({ ...entry, dir: 1 });
+      if (room(el, -1) > SLACK) scrolls.push({ ...entry, dir: -1 });
     }
 
-    // Buttons of a page at rest that stick out above or below the screen where no
+    // Buttons of a page at rest that stick out above or below the screen further than any
     // scrolling can bring them in: a finger can never reach them.
     const stranded = [];
     for (const el of document.querySelectorAll(BUTTONS)) {
       if (!tappable(el) || hidden(el) || !shown(el)) continue;
       const b = rect(el);
-      if (b.w === 0 || b.h === 0 || b.x < -0.5 || b.x + b.w > W + 0.5) continue;
+      if (b.w === 0 || b.h === 0 || b.x < -SLACK || b.x + b.w > W + SLACK) continue;
       for (const dir of [1, -1]) {
-        if (dir > 0 ? b.y + b.h <= H + 0.5 : b.y >= -0.5) continue;
+        const out = dir > 0 ? b.y + b.h - H : -b.y;
+        if (out <= SLACK) continue;
+        // Enough scrolling brings the button within the rounding of the screen's edge.
+        const enough = (a) => room(a, dir) >= out - SLACK;
         let reachable = false;
         for (let a = el.parentElement; a && !reachable; a = a.parentElement) {
-          reachable = scroller(a) && room(a, dir);
+          reachable = scroller(a) && enough(a);
         }
-        if (!reachable && !(rootScrolls() && room(root, dir))) {
+        if (!reachable && !(rootScrolls() && enough(root))) {
           stranded.push(
             `${el.getAttribute('aria-label') ?? el.textContent.trim()} at ${Math.round(b.y)}..${Math.round(b.y + b.h)}`,
           );

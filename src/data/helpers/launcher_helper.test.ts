@@ -53,8 +53,9 @@ describe('LauncherHelper.call', () => {
 });
 
 // What stands in for each platform's ways to share. Android and iOS always have React Native's
-// share sheet; a browser may have its own sheet (which the user can close, or which can
-// refuse), or none, and then the clipboard takes the text (or refuses it).
+// share sheet, which resolves when the user closes it and rejects when it cannot be shown; a
+// browser may have its own sheet (which the user can close, or which can refuse), or none, and
+// then the clipboard takes the text (or refuses it).
 type Sheet = 'takes' | 'closed' | 'refuses' | 'none';
 type Clipboard = 'takes' | 'refuses';
 
@@ -65,7 +66,11 @@ function provide(sheet: Sheet, clipboard: Clipboard) {
       : Promise.reject(new DOMException('no', how === 'closed' ? 'AbortError' : 'NotAllowedError'));
   const share = jest
     .spyOn(Share, 'share')
-    .mockImplementation(() => answer(sheet).then(() => ({ action: 'sharedAction' })));
+    .mockImplementation(() =>
+      sheet === 'closed'
+        ? Promise.resolve({ action: Share.dismissedAction })
+        : answer(sheet).then(() => ({ action: Share.sharedAction })),
+    );
   const browser = {
     share: sheet === 'none' ? undefined : jest.fn(() => answer(sheet)),
     clipboard: { writeText: jest.fn(() => answer(clipboard)) },
@@ -83,12 +88,14 @@ function provide(sheet: Sheet, clipboard: Clipboard) {
   ];
 }
 
-type ShareCase = [string, Sheet, Clipboard, ShareOutcome, unknown[][]];
+// The last column: the debug lines written.
+type ShareCase = [string, Sheet, Clipboard, ShareOutcome, unknown[][], string[]];
 
+const nativeSheet = ['sheet', { message: storePageUrl }];
 const native: ShareCase[] = [
-  ['takes', 'takes', 'refuses', 'sheet', [['sheet', { message: storePageUrl }]]],
-  ['is closed', 'closed', 'refuses', 'sheet', [['sheet', { message: storePageUrl }]]],
-  ['refuses', 'refuses', 'takes', 'sheet', [['sheet', { message: storePageUrl }]]],
+  ['takes', 'takes', 'refuses', 'sheet', [nativeSheet], []],
+  ['is closed', 'closed', 'refuses', 'sheet', [nativeSheet], []],
+  ['refuses', 'refuses', 'takes', 'failed', [nativeSheet], ['share failed: NotAllowedError: no']],
 ];
 const browserSheet = ['browser sheet', { text: storePageUrl }];
 const clipboard = ['clipboard', storePageUrl];
@@ -96,21 +103,24 @@ const shareCases: Record<string, ShareCase[]> = {
   android: native,
   ios: native,
   web: [
-    ['takes', 'takes', 'refuses', 'sheet', [browserSheet]],
-    ['is closed', 'closed', 'takes', 'sheet', [browserSheet]],
-    ['refuses', 'refuses', 'takes', 'copied', [browserSheet, clipboard]],
-    ['is missing', 'none', 'takes', 'copied', [clipboard]],
-    ['is missing and so is the clipboard', 'none', 'refuses', 'failed', [clipboard]],
+    ['takes', 'takes', 'refuses', 'sheet', [browserSheet], []],
+    ['is closed', 'closed', 'takes', 'sheet', [browserSheet], []],
+    ['refuses', 'refuses', 'takes', 'copied', [browserSheet, clipboard], []],
+    ['is missing', 'none', 'takes', 'copied', [clipboard], []],
+    ['is missing and so is the clipboard', 'none', 'refuses', 'failed', [clipboard], []],
   ],
 };
 
 describe(`LauncherHelper.shareApp on ${Platform.OS}`, () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
   it.each(shareCases[Platform.OS])(
     'shares the store link alone and tells how it ended when the share sheet %s',
-    async (_, sheet, clipboardAnswer, outcome, receivers) => {
+    async (_, sheet, clipboardAnswer, outcome, receivers, logged) => {
       const received = provide(sheet, clipboardAnswer);
       await expect(LauncherHelper.shareApp()).resolves.toBe(outcome);
       expect(received()).toEqual(receivers);
+      expect(jest.mocked(console.log).mock.calls.map(([line]) => line)).toEqual(logged);
     },
   );
 });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import type { TestUi } from './test_support/ui_types';
 
@@ -17,12 +18,13 @@ const steps: readonly [string, string, string][] = [
   ['immersive sticky', './platform/system_bars', 'enterImmersiveSticky'],
 ];
 
-// Libraries that some builds (Expo Go, a build without them) lack the native side of.
-const optionalLibraries = [
-  'react-native-google-mobile-ads',
-  'expo-navigation-bar',
-  'expo-splash-screen',
-  '@react-native-async-storage/async-storage',
+// Libraries that some builds (Expo Go, a build without them) lack the native side of, and the
+// platforms whose way from start-up to the home page loads them.
+const optionalLibraries: readonly [string, readonly string[]][] = [
+  ['react-native-google-mobile-ads', ['android', 'ios']],
+  ['expo-navigation-bar', ['android']],
+  ['expo-splash-screen', ['android', 'ios']],
+  ['@react-native-async-storage/async-storage', ['android', 'ios', 'web']],
 ];
 
 const log = () => jest.mocked(console.log);
@@ -48,7 +50,7 @@ afterEach(() => {
   for (const path of ['expo', 'react-native-safe-area-context', ...steps.map(([, p]) => p)]) {
     jest.dontMock(path);
   }
-  for (const library of optionalLibraries) jest.dontMock(library);
+  for (const [library] of optionalLibraries) jest.dontMock(library);
   jest.doMock('@react-native-async-storage/async-storage', () => ({
     __esModule: true,
     default: require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -118,11 +120,16 @@ describe('start-up', () => {
     ]);
   });
 
-  it.each(optionalLibraries)('goes on without the native side of %s', async (library) => {
+  // A platform that never loads the library shows that it needs none of it: were it loaded
+  // there, the case would take it away as on the others.
+  it.each(optionalLibraries)('goes on without the native side of %s', async (library, loadedOn) => {
+    let loaded = false;
     await startAndReachHome(() =>
       jest.doMock(library, () => {
+        loaded = true;
         throw new Error(`Cannot find native module of ${library}`);
       }),
     );
+    expect(loaded).toBe(loadedOn.includes(Platform.OS));
   });
 });

@@ -174,14 +174,26 @@ export const ui = {
   },
   swipe(element, { fromX, toX }) {
     const target = dom(element);
-    const touch = (clientX: number) => ({
-      touches: [{ clientX, clientY: 100, target }],
-      changedTouches: [{ clientX, clientY: 100, target }],
+    // One finger, as the browser reports it: the responder system follows a touch by its
+    // identifier and ignores touches without one.
+    const finger = (clientX: number) => ({
+      identifier: 0,
+      clientX,
+      clientY: 100,
+      pageX: clientX,
+      pageY: 100,
+      screenX: clientX,
+      screenY: 100,
+      target,
+    });
+    const touch = (clientX: number, lifted = false) => ({
+      touches: lifted ? [] : [finger(clientX)],
+      changedTouches: [finger(clientX)],
     });
     act(() => {
       fireEvent.touchStart(target, touch(fromX));
       fireEvent.touchMove(target, touch((fromX + toX) / 2));
-      fireEvent.touchEnd(target, touch(toX));
+      fireEvent.touchEnd(target, touch(toX, true));
       for (const [type, clientX] of [
         ['pointerDown', fromX],
         ['pointerMove', (fromX + toX) / 2],

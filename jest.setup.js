@@ -60,3 +60,20 @@ if (typeof document !== 'undefined') {
 jest.mock('./src/data/router/load_page_stack', () => ({
   loadPageStack: () => Promise.resolve(jest.requireActual('./src/data/router/page_stack')),
 }));
+
+// React Native's jest preset stands a class component in for View, without the native tag
+// that a real view's host instance carries. The page stack's gesture handler asks for its
+// view's tag, and for a class instance React takes StrictMode's deprecated findNodeHandle
+// path, which a phone, handed the view's host instance, never does. The stand-in gets a tag.
+if (typeof document === 'undefined') {
+  const View = require('react-native/Libraries/Components/View/View').default;
+  let nextTag = 1_000_000;
+  const tags = new WeakMap();
+  Object.defineProperty(View.prototype, '_nativeTag', {
+    configurable: true,
+    get() {
+      if (!tags.has(this)) tags.set(this, nextTag++);
+      return tags.get(this);
+    },
+  });
+}

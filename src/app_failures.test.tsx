@@ -55,13 +55,15 @@ beforeEach(() => {
   mockStackBreaks = 'never';
   mockNoticesBreak = false;
   // The web's development runtime wraps the console once the app is loaded.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation(() => {})
+    .mockClear();
   // React reports every caught failure on the console as well; the debug log is ours.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(console.log).mockRestore();
   jest.mocked(console.error).mockRestore();
 });
 

@@ -97,12 +97,14 @@ describe('a page that fails while it renders', () => {
 
   beforeEach(() => {
     // The web's development runtime wraps the console once the app is loaded.
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest
+      .spyOn(console, 'log')
+      .mockImplementation(() => {})
+      .mockClear();
     // React reports every caught failure on the console as well; the debug log is ours.
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
-    jest.mocked(console.log).mockRestore();
     jest.mocked(console.error).mockRestore();
   });
 
@@ -153,5 +155,27 @@ describe('a page that fails while it renders', () => {
     await app.advance(1000);
     expect(app.stack()).toEqual(['/home_screen']);
     expect(screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
+  });
+});
+
+describe('in a development build (StrictMode)', () => {
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  it('writes no error while pages open, take over and close', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const app = await renderApp({ strict: true });
+    await app.press(screen.getByText('آداب المرور'));
+    await app.advance(1000);
+    await app.press(screen.getByText('آداب المرور 1'));
+    await app.advance(1000);
+    expect(screen.getByText(/^السؤال 1 من/)).toBeOnTheScreen();
+    await ui.actAsync(async () => {
+      app.navigation.dispatch(StackActions.pop());
+    });
+    await app.advance(1000);
+    await app.press(screen.getByTestId('app-bar-logo'));
+    await app.advance(1000);
+    expect(app.stack()).toEqual(['/home_screen']);
+    expect(errors.mock.calls.map(([message]) => String(message).split('\n')[0])).toEqual([]);
   });
 });

@@ -610,7 +610,7 @@ function missedBudgets(results) {
 async function main() {
   const executable = findChromium();
   if (!executable) throw new Error('no Chromium found (PATH or CHROMIUM_PATH)');
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb();
+  if (process.env.BENCH_SKIP_BUILD !== '1') await buildWeb();
   const { server, url } = await startStaticServer({
     dir: distDir,
     routes: { '/bench/static.html': { type: 'text/html; charset=utf-8', body: staticPage } },

@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { writeCompressedCopies } from './compress_build.mjs';
+import { preloadPageStack } from './preload_page_stack.mjs';
 import { preparePublic } from './prepare_web_public.mjs';
 import { isRunDirectly } from './run_directly.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
@@ -17,7 +19,7 @@ const exportEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-export function buildWeb() {
+export async function buildWeb() {
   preparePublic();
   const result = spawnSync(
     process.execPath,
@@ -32,7 +34,9 @@ export function buildWeb() {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...exportEnv } },
   );
   if (result.status !== 0) throw new Error(`web build failed with status ${result.status}`);
-  writeServiceWorker(distDir);
+  preloadPageStack(distDir);
+  await writeServiceWorker(distDir);
+  writeCompressedCopies(distDir);
 }
 
 if (isRunDirectly(import.meta.url)) buildWeb();

@@ -26,7 +26,7 @@ const photographers = [
   'e2e/whole_test.test.mjs',
 ];
 
-buildWeb();
+await buildWeb();
 const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...photographers], {
   cwd: root,
   stdio: 'inherit',

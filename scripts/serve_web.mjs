@@ -3,7 +3,7 @@
 import { buildWeb, distDir } from './build_web.mjs';
 import { startStaticServer } from './static_server.mjs';
 
-if (process.argv.includes('--build')) buildWeb();
+if (process.argv.includes('--build')) await buildWeb();
 const port = Number(process.env.PORT ?? 8080);
 const { url } = await startStaticServer({ dir: distDir, port });
 console.log(`The app is served at ${url}`);

@@ -9,13 +9,15 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 
 import { theme } from '../../constants/themes';
 import { useAppLocalizations } from '../../l10n/app_localizations';
+import { afterNextPaint } from '../../platform/after_next_paint';
 import { debugLog } from '../../platform/debug_log';
 import { FailureBoundary } from '../../platform/failure_boundary';
 import { inertModule } from '../../platform/inert';
+import { keepAppOffline } from '../../platform/offline_worker';
 import { SplashScreen } from '../../ui/screens/splash_screen/splash_screen';
 import { browserHistoryModule } from './browser_history';
 import { PAGE_SCREEN, type PageRequest } from './navigation';
@@ -83,6 +85,21 @@ export function PageStack({ navigationRef, splashShownSince }: PageStackProps): 
   const navigation = navigationRef ?? ownRef;
   const l10n = useAppLocalizations();
   browserHistoryModule.useBrowserHistory(navigation);
+  // The home page is usable once it has taken the splash page's place and been painted; only
+  // then may the offline copy of the app start its download.
+  useEffect(() => {
+    let cancelPaint = () => {};
+    const unsubscribe = navigation.addListener('state', ({ data }) => {
+      const routes = data.state?.routes ?? [];
+      if (routes.length === 0 || routes.some((route) => route.name === SPLASH_SCREEN)) return;
+      unsubscribe();
+      cancelPaint = afterNextPaint(keepAppOffline);
+    });
+    return () => {
+      unsubscribe();
+      cancelPaint();
+    };
+  }, [navigation]);
   const documentTitle = useMemo<DocumentTitleOptions>(
     () => ({ formatter: (_, route) => pageTitle(route?.params as PageRequest | undefined, l10n) }),
     [l10n],

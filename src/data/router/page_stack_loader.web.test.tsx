@@ -102,6 +102,28 @@ describe('the page stack on the web', () => {
     expect(screen.queryByTestId('splash-logo')).toBeNull();
   });
 
+  it('asks for the offline copy of the app once the home page is shown, not before', async () => {
+    const register = jest.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
+    try {
+      const arrive = stackArrivingLater();
+      await renderRoot();
+      await advance(500);
+      await arrive();
+      await advance(1400);
+      expect(screen.queryByText(homeTitle)).toBeNull();
+      expect(register).not.toHaveBeenCalled();
+
+      await advance(1000);
+      expect(screen.getByText(homeTitle)).toBeOnTheScreen();
+      await advance(1000);
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(register).toHaveBeenCalledWith('/sw.js');
+    } finally {
+      Reflect.deleteProperty(navigator, 'serviceWorker');
+    }
+  });
+
   it('keeps the splash page while the stack cannot be loaded, and goes on once it can', async () => {
     jest
       .mocked(loadPageStack)

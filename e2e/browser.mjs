@@ -34,13 +34,13 @@ function firstScripts() {
   return new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
 }
 
-// `scriptsLateByMs` holds back every script that the page loads on demand by that long (the
+// `dir` is the build to serve (dist/ unless told). `scriptsLateByMs` holds back every script that the page loads on demand by that long (the
 // offline service worker, which would serve them from its own copy, is kept out then).
 export async function openApp(
   executable,
-  { width = 400, height = 800, routes, scriptsLateByMs } = {},
+  { width = 400, height = 800, routes, scriptsLateByMs, dir = distDir } = {},
 ) {
-  const { server, url } = await startStaticServer({ dir: distDir, routes });
+  const { server, url } = await startStaticServer({ dir, routes });
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: executable,
@@ -67,9 +67,12 @@ export async function openApp(
     page,
     url,
     errors,
+    context,
+    server,
     async close() {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
+      server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     },
   };

@@ -1,12 +1,14 @@
 import { LocalizationsScope } from '../../l10n/localizations_scope';
 import { appLocale } from '../../main';
-import { RETRY_AFTER_MS } from '../../platform/background_load';
+import { FIRST_RETRY_AFTER_MS } from '../../platform/background_load';
 import { hideLaunchScreen } from '../../platform/launch_screen.web';
+import { reloadForNewBuild } from '../../platform/stale_build.web';
 import { screen, ui } from '../../test_support/ui';
 import { loadPageStack, type PageStackModule } from './load_page_stack';
 import { PageStackLoader } from './page_stack_loader.web';
 
 jest.mock('./load_page_stack', () => ({ loadPageStack: jest.fn() }));
+jest.mock('../../platform/stale_build.web', () => ({ reloadForNewBuild: jest.fn() }));
 
 const realPageStack = () => jest.requireActual<PageStackModule>('./page_stack');
 
@@ -22,12 +24,13 @@ function stackArrivingLater() {
 }
 
 async function renderRoot() {
-  ui.render(
+  const rendered = ui.render(
     <LocalizationsScope locale={appLocale}>
       <PageStackLoader />
     </LocalizationsScope>,
   );
   await ui.actAsync(async () => {});
+  return rendered;
 }
 
 const advance = (ms: number) =>
@@ -41,6 +44,7 @@ const homeTitle = 'مجموعة الاختبارات';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(loadPageStack).mockReset();
+  jest.mocked(reloadForNewBuild).mockReset().mockResolvedValue(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -131,7 +135,7 @@ describe('the page stack on the web', () => {
       .mockImplementation(() => Promise.resolve(realPageStack()));
     await renderRoot();
     await advance(FIRST_FRAME_MS);
-    await advance(RETRY_AFTER_MS - FIRST_FRAME_MS);
+    await advance(FIRST_RETRY_AFTER_MS - FIRST_FRAME_MS);
     expect(loadPageStack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
 
@@ -139,5 +143,26 @@ describe('the page stack on the web', () => {
     await advance(1000);
     expect(loadPageStack).toHaveBeenCalledTimes(2);
     expect(screen.getByText(homeTitle)).toBeOnTheScreen();
+  });
+
+  it('stops trying once the page reloads for a new build', async () => {
+    const gone = new Error('missing');
+    jest.mocked(loadPageStack).mockRejectedValue(gone);
+    jest.mocked(reloadForNewBuild).mockResolvedValue(true);
+    await renderRoot();
+    await advance(120_000);
+    expect(reloadForNewBuild).toHaveBeenCalledWith(gone);
+    expect(loadPageStack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+  });
+
+  it('stops trying when the page goes away', async () => {
+    jest.mocked(loadPageStack).mockRejectedValue(new Error('offline'));
+    const root = await renderRoot();
+    await advance(FIRST_RETRY_AFTER_MS + FIRST_FRAME_MS);
+    expect(loadPageStack).toHaveBeenCalledTimes(2);
+    root.unmount();
+    await advance(120_000);
+    expect(loadPageStack).toHaveBeenCalledTimes(2);
   });
 });

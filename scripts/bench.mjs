@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb, distDir, root } from './build_web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { filesUnder } from './files.mjs';
+import { startShapingProxy } from './shaping_proxy.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -20,6 +21,8 @@ const TESTS_FOR_MEMORY = 15;
 // within this time.
 const SLIDE_WINDOW_MS = 700;
 const KB = 1024;
+// A slow mobile link, shared by every request of the page and of its worker.
+const SLOW_LINK = { downKbps: 1600, rttMs: 150 };
 
 const budgets = {
   startupRatio: 1.5,
@@ -37,6 +40,12 @@ const budgets = {
   screenChangeTaskMs: 0,
   componentsPerTick: 1,
   heapGrowthPercent: 10,
+  // A first visit on the slow link: bytes on the wire before the home page is usable, and the
+  // time to it from the start of the page load.
+  slowFirstVisitKb: 450,
+  slowFirstVisitHomeMs: 4000,
+  // A returning visit on a network that takes connections and never answers.
+  silentReturnHomeMs: 3000,
 };
 
 const SPLASH_DELAY_MS = 2000;
@@ -155,11 +164,12 @@ const now = (page) => page.evaluate(() => performance.now());
 
 const bytesOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
-async function newPage(browser, { throttle = 1 } = {}) {
-  // The offline service worker would fetch the whole app in the background: not first load.
+// The offline service worker is kept out unless `worker` is set: its download of the whole
+// build is not part of the first load, and the visits that measure it say so.
+async function newPage(browser, { throttle = 1, worker = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
-    serviceWorkers: 'block',
+    serviceWorkers: worker ? 'allow' : 'block',
   });
   await context.addInitScript(instrumentPage, HOME_TILE);
   // Outside links and sharing stay inside the measured page.
@@ -264,6 +274,59 @@ async function measureStartup(browser, url) {
     firstLoadTotalKb: pick('total'),
     firstLoadTotalGzipKb: pick('totalGzip'),
   };
+}
+
+// A first visit through the slow link, the worker allowed (it starts once the home page is
+// usable): the bytes that reached the browser until then and the time from the start of the
+// page load. One proxy per run, so that no connection carries over.
+async function measureSlowFirstVisit(browser, url) {
+  const target = new URL(url);
+  const bytes = [];
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const proxy = await startShapingProxy({
+      target: { host: target.hostname, port: Number(target.port) },
+      ...SLOW_LINK,
+    });
+    const { context, page } = await newPage(browser, { throttle: THROTTLE, worker: true });
+    const usable = told(page, 'home usable');
+    await page.goto(proxy.url, { waitUntil: 'commit' });
+    await usable;
+    bytes.push(proxy.delivered());
+    times.push(await page.evaluate(() => window.__bench.homeUsable));
+    await context.close();
+    await proxy.close();
+  }
+  return { slowFirstVisitKb: median(bytes) / KB, slowFirstVisitHomeMs: median(times) };
+}
+
+// A returning visit: a first visit keeps the build in the worker, then the network takes
+// connections and never answers, and the page is loaded again.
+async function measureSilentReturn(browser, url) {
+  const target = new URL(url);
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const proxy = await startShapingProxy({
+      target: { host: target.hostname, port: Number(target.port) },
+      downKbps: 100_000,
+      rttMs: 0,
+    });
+    const { context, page } = await newPage(browser, { throttle: THROTTLE, worker: true });
+    await page.goto(proxy.url);
+    await waitForHome(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      while (!navigator.serviceWorker.controller) await new Promise((r) => setTimeout(r, 100));
+    });
+    proxy.silence();
+    const usable = told(page, 'home usable');
+    await page.reload({ waitUntil: 'commit' });
+    await usable;
+    times.push(await page.evaluate(() => window.__bench.homeUsable));
+    await context.close();
+    await proxy.close();
+  }
+  return { silentReturnHomeMs: median(times) };
 }
 
 function assetSizes() {
@@ -550,6 +613,17 @@ function table(results) {
     ['  total (KB)', results.firstLoadTotalKb],
     ['  total gzip (KB)', results.firstLoadTotalGzipKb],
     ["the build's JavaScript, gzip (KB)", results.buildJsGzipKb, `<= ${budgets.buildJsGzipKb}`],
+    [
+      'slow link, first visit: on the wire (KB)',
+      results.slowFirstVisitKb,
+      `<= ${budgets.slowFirstVisitKb}`,
+    ],
+    ['  home page usable (ms)', results.slowFirstVisitHomeMs, `<= ${budgets.slowFirstVisitHomeMs}`],
+    [
+      'silent network, return: home page (ms)',
+      results.silentReturnHomeMs,
+      `<= ${budgets.silentReturnHomeMs}`,
+    ],
     ['question pictures (KB)', results.picturesKb],
     ['icons (KB)', results.iconsKb],
     ['animated pictures (KB)', results.animatedPicturesKb],
@@ -594,6 +668,13 @@ function missedBudgets(results) {
   if (results.firstLoadJsGzipKb > budgets.firstLoadJsGzipKb) missed.push('first-load JavaScript');
   if (results.buildJsGzipKb > budgets.buildJsGzipKb) missed.push("the build's JavaScript");
   if (results.fontsKb > budgets.fontsKb) missed.push('fonts');
+  if (results.slowFirstVisitKb > budgets.slowFirstVisitKb) missed.push('slow link: bytes');
+  if (results.slowFirstVisitHomeMs > budgets.slowFirstVisitHomeMs) {
+    missed.push('slow link: home page');
+  }
+  if (results.silentReturnHomeMs > budgets.silentReturnHomeMs) {
+    missed.push('silent network: home page');
+  }
   if (results.longTasksDuringTest > budgets.longTasksDuringTest) missed.push('long tasks');
   for (const [key, change] of [
     ['intoTestTaskMs', 'opening a test'],
@@ -621,6 +702,8 @@ async function main() {
       runs: RUNS,
       cpuThrottle: THROTTLE,
       ...(await measureStartup(browser, url)),
+      ...(await measureSlowFirstVisit(browser, url)),
+      ...(await measureSilentReturn(browser, url)),
       ...assetSizes(),
       ...(await measureTests(browser, url)),
       ...(await measureTick(browser, url)),

@@ -3,7 +3,6 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { writeCompressedCopies } from './compress_build.mjs';
-import { preloadPageStack } from './preload_page_stack.mjs';
 import { preparePublic } from './prepare_web_public.mjs';
 import { isRunDirectly } from './run_directly.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
@@ -34,7 +33,6 @@ export async function buildWeb() {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...exportEnv } },
   );
   if (result.status !== 0) throw new Error(`web build failed with status ${result.status}`);
-  preloadPageStack(distDir);
   await writeServiceWorker(distDir);
   writeCompressedCopies(distDir);
 }

@@ -37,4 +37,4 @@ export async function buildWeb() {
   writeCompressedCopies(distDir);
 }
 
-if (isRunDirectly(import.meta.url)) buildWeb();
+if (isRunDirectly(import.meta.url)) await buildWeb();

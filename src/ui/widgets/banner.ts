@@ -10,6 +10,11 @@ export const bannerSlot = StyleSheet.create({
   slot: { width: BANNER_WIDTH, height: BANNER_HEIGHT, alignSelf: 'center' },
 }).slot;
 
+export interface BaseBannerAdProps {
+  /** The space that sets the banner apart from what follows it; it goes with the banner where there is none. Left out, none. */
+  readonly spaceBelow?: number;
+}
+
 export type BannerEvent = 'loaded' | 'opened' | 'closed' | 'failedToLoad' | 'other';
 
 // The arguments of an ad event as text: its keys and values (an error's message included).

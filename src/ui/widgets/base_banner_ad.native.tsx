@@ -3,26 +3,29 @@ import { View } from 'react-native';
 
 import { bannerAdUnitId } from '../../constants/build_constants';
 import { loadMobileAds } from '../../platform/mobile_ads';
-import { bannerSlot, handleEvent } from './banner';
+import { bannerSlot, handleEvent, type BaseBannerAdProps } from './banner';
 
 // One standard 320 by 50 banner; without the native ad module its space stays empty.
-export function BaseBannerAd(): ReactElement {
+export function BaseBannerAd({ spaceBelow }: BaseBannerAdProps): ReactElement {
   const ads = loadMobileAds();
   return (
-    <View style={bannerSlot} testID="banner-ad">
-      {ads ? (
-        <ads.BannerAd
-          unitId={bannerAdUnitId}
-          size={ads.BannerAdSize.BANNER}
-          requestOptions={{ requestNonPersonalizedAdsOnly: false }}
-          onAdLoaded={(dimensions) => handleEvent('loaded', dimensions)}
-          onAdFailedToLoad={(error) => handleEvent('failedToLoad', error)}
-          onAdOpened={() => handleEvent('opened')}
-          onAdClosed={() => handleEvent('closed')}
-          onAdImpression={() => handleEvent('other')}
-          onAdClicked={() => handleEvent('other')}
-        />
-      ) : null}
-    </View>
+    <>
+      <View style={bannerSlot} testID="banner-ad">
+        {ads ? (
+          <ads.BannerAd
+            unitId={bannerAdUnitId}
+            size={ads.BannerAdSize.BANNER}
+            requestOptions={{ requestNonPersonalizedAdsOnly: false }}
+            onAdLoaded={(dimensions) => handleEvent('loaded', dimensions)}
+            onAdFailedToLoad={(error) => handleEvent('failedToLoad', error)}
+            onAdOpened={() => handleEvent('opened')}
+            onAdClosed={() => handleEvent('closed')}
+            onAdImpression={() => handleEvent('other')}
+            onAdClicked={() => handleEvent('other')}
+          />
+        ) : null}
+      </View>
+      {spaceBelow ? <View style={{ height: spaceBelow }} /> : null}
+    </>
   );
 }

@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import type { BaseBannerAdProps } from './banner';
 
-import { bannerSlot } from './banner';
-
-// The ad service has no web banner: the page keeps the banner's space, empty.
-export function BaseBannerAd(): ReactElement {
-  return <View style={bannerSlot} testID="banner-ad" />;
+// The ad service has no web banner: the banner and the space that sets it apart take no room.
+export function BaseBannerAd(_props: BaseBannerAdProps): null {
+  return null;
 }

@@ -10,10 +10,12 @@ import { QuestionPicture, type QuestionPictureProps } from './question_picture';
 export interface QuestionIntroProps {
   readonly question: Question;
   readonly fit: QuestionPictureProps['fit'];
+  /** The space between the banner and the answers below it. */
+  readonly spaceBelow: number;
 }
 
 // The top of a question's page: its text, its picture if it has one, and the page's banner.
-export function QuestionIntro({ question, fit }: QuestionIntroProps): ReactElement {
+export function QuestionIntro({ question, fit, spaceBelow }: QuestionIntroProps): ReactElement {
   return (
     <>
       <Text style={styles.question}>{rtlParagraph(question.question)}</Text>
@@ -24,7 +26,7 @@ export function QuestionIntro({ question, fit }: QuestionIntroProps): ReactEleme
         </>
       ) : null}
       <View style={styles.gap} />
-      <BaseBannerAd />
+      <BaseBannerAd spaceBelow={spaceBelow} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { screen } from '../../../test_support/ui';
 import { aboutTeachers } from '../../../constants/about_content';
 import { renderApp } from '../../../test_support/app_harness';
 import { aboutDescription, aboutThanks } from './about_app_screen';
+import { expectBanners } from '../../../test_support/banners';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +24,7 @@ describe('AboutAppScreen', () => {
     expect(lines.slice(1).filter((line) => / \(.+\)$/.test(line))).toHaveLength(7);
     expect(aboutTeachers).toHaveLength(8);
     expect(screen.getByText(aboutThanks, { normalizer: (t) => t })).toBeOnTheScreen();
-    expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+    expectBanners();
   });
 
   it.each([

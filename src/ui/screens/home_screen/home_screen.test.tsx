@@ -3,6 +3,7 @@ import { simulatorVideoUrl, videoChannelUrl } from '../../../constants/build_con
 import { LauncherHelper } from '../../../data/helpers/launcher_helper';
 import { Question } from '../../../data/models/question';
 import { renderApp } from '../../../test_support/app_harness';
+import { expectBanners } from '../../../test_support/banners';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,7 +35,7 @@ describe('HomeScreen', () => {
       expect.stringMatching(/^\+?\d+$/),
       'والدفع بعد ما تضمن نجاحك',
     ]);
-    expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+    expectBanners();
   });
 
   it.each([

@@ -75,8 +75,7 @@ export function HomeScreen(): ReactElement {
           <View style={styles.gap32} />
           <PageHeading style={styles.title}>{l10n.homeTitle}</PageHeading>
           <View style={styles.gap16} />
-          <BaseBannerAd />
-          <View style={styles.gap10} />
+          <BaseBannerAd spaceBelow={10} />
           {items.map((item) => (
             <BaseListTile
               key={item.title}
@@ -114,7 +113,6 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1 },
   gap32: { height: 32 },
   gap16: { height: 16 },
-  gap10: { height: 10 },
   gap5: { width: 5 },
   title: { ...theme.textTheme.headlineLarge, textAlign: 'center' },
   contact: { marginHorizontal: 10, padding: 10, alignItems: 'flex-start' },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { appColors, theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
@@ -31,8 +31,7 @@ export const QuestionPage = memo(function QuestionPage({
     <BlocProvider create={create}>
       {/* Focusable, so that the keyboard can still scroll the page once its tiles are done. */}
       <ScrollView focusable>
-        <QuestionIntro question={question} fit="stretch" />
-        <View style={styles.gap32} />
+        <QuestionIntro question={question} fit="stretch" spaceBelow={32} />
         <AnswerList answers={question.answers} index={index} onPicked={onPicked} />
       </ScrollView>
     </BlocProvider>
@@ -98,7 +97,3 @@ function answerColour(j: number, { answer, trueAnswer }: QuestionAnswered): stri
   if (j === trueAnswer) return appColors.right;
   return theme.colorScheme.secondary;
 }
-
-const styles = StyleSheet.create({
-  gap32: { height: 32 },
-});

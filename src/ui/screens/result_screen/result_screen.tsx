@@ -40,8 +40,7 @@ export function ResultScreen({ result, questions, category }: ResultScreenProps)
         <ScrollView contentContainerStyle={styles.list}>
           <PageHeading style={styles.title}>{resultHeading(l10n, category)}</PageHeading>
           <View style={styles.gap} />
-          <BaseBannerAd />
-          <View style={styles.gap} />
+          <BaseBannerAd spaceBelow={GAP} />
           {showContent ? (
             <>
               <StatisticRow
@@ -140,10 +139,12 @@ function Verdict({ text, colour, picture }: VerdictProps): ReactElement {
   );
 }
 
+const GAP = 15;
+
 const styles = StyleSheet.create({
   list: { paddingVertical: 20 },
   title: { ...theme.textTheme.headlineMedium, fontSize: 22, textAlign: 'center' },
-  gap: { height: 15 },
+  gap: { height: GAP },
   statistic: { backgroundColor: theme.colorScheme.secondary },
   iconGap: { width: 20 },
   statisticText: { ...theme.textTheme.headlineMedium, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { LocalHelper } from '../../../data/helpers/local_helper';
 import { Question } from '../../../data/models/question';
 import * as shuffle from '../../../logic/shuffle';
 import { renderApp } from '../../../test_support/app_harness';
+import { expectBanners } from '../../../test_support/banners';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -30,7 +31,7 @@ describe('TestScreen', () => {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.queryByText('فئة 5')).toBeNull();
-    expect(screen.getAllByTestId('banner-ad').length).toBeGreaterThan(0);
+    expectBanners();
   });
 
   it('clears the stored result at every build', async () => {

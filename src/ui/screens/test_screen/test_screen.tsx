@@ -41,8 +41,7 @@ export function TestScreen({ title, questions }: TestScreenProps): ReactElement 
           <View style={styles.gap} />
           <PageHeading style={styles.title}>{title}</PageHeading>
           <View style={styles.gap} />
-          <BaseBannerAd />
-          <View style={styles.gap} />
+          <BaseBannerAd spaceBelow={GAP} />
           {questions.map((test, index) => (
             <BaseListTile
               key={index}
@@ -58,7 +57,9 @@ export function TestScreen({ title, questions }: TestScreenProps): ReactElement 
   );
 }
 
+const GAP = 32;
+
 const styles = StyleSheet.create({
-  gap: { height: 32 },
+  gap: { height: GAP },
   title: { ...theme.textTheme.headlineLarge, textAlign: 'center' },
 });

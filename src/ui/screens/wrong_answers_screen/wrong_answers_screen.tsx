@@ -75,8 +75,7 @@ const ReviewPage = memo(function ReviewPage({
   const l10n = useAppLocalizations();
   return (
     <ScrollView>
-      <QuestionIntro question={question} fit="cover" />
-      <View style={styles.gap} />
+      <QuestionIntro question={question} fit="cover" spaceBelow={30} />
       {question.answers.map((answer, j) => {
         const text = reviewTileText(j, answer);
         return (

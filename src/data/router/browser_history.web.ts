@@ -5,8 +5,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { backLayers } from './back_layers';
 import type { BrowserHistoryModule } from './browser_history_types';
-import { HistorySync, type StackView } from './history_sync';
+import { HistorySync, layeredStack, type StackView } from './history_sync';
 
 type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -15,10 +16,13 @@ type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
 let bound: Navigation | null = null;
 let sync: HistorySync | null = null;
 
-const stack: StackView = {
+const pages: StackView = {
   topIndex: () => (bound?.isReady() ? (bound.getRootState()?.index ?? 0) : 0),
   pop: (count) => bound?.dispatch(StackActions.pop(count)),
 };
+
+// An open drawer counts as a page of its own: back closes it, forward never reopens it.
+const stack = layeredStack(pages, backLayers.list);
 
 function useBrowserHistory(navigation: Navigation): void {
   useEffect(() => {
@@ -31,9 +35,11 @@ function useBrowserHistory(navigation: Navigation): void {
     const onPopState = (event: PopStateEvent) => current.onPopState(event.state);
     window.addEventListener('popstate', onPopState);
     const unsubscribe = navigation.addListener('state', () => current.onStackChange());
+    const unsubscribeLayers = backLayers.subscribe(() => current.onStackChange());
     return () => {
       window.removeEventListener('popstate', onPopState);
       unsubscribe();
+      unsubscribeLayers();
     };
   }, [navigation]);
 }

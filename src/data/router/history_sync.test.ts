@@ -1,4 +1,10 @@
-import { HistorySync, type SessionHistory, type StackView } from './history_sync';
+import {
+  HistorySync,
+  layeredStack,
+  type BackLayer,
+  type SessionHistory,
+  type StackView,
+} from './history_sync';
 
 // A browser's session history as the binding meets it: pushState drops the entries ahead,
 // `go` lands later (and fires popstate only within the same document), and an entry of another
@@ -215,5 +221,89 @@ describe('HistorySync', () => {
     sync.onPopState({ other: 1 });
     sync.onPopState(null);
     expect(stack.pages).toEqual(['test list', 'question']);
+  });
+});
+
+// The app alone at home, with a drawer that opens over it as a layer of its own.
+function homeWithDrawer() {
+  const browser = new FakeBrowser();
+  browser.load('app');
+  const stack = new FakeStack();
+  const layers: BackLayer[] = [];
+  const sync = new HistorySync(
+    browser,
+    layeredStack(stack, () => layers),
+  );
+  browser.onPopState = (state) => sync.onPopState(state);
+  stack.onChange = () => sync.onStackChange();
+  sync.start();
+  browser.land();
+  stack.replace('home');
+  const drawer: BackLayer & { isOpen: () => boolean; open: () => void } = {
+    isOpen: () => layers.includes(drawer),
+    open() {
+      layers.push(drawer);
+      sync.onStackChange();
+    },
+    close() {
+      layers.splice(layers.indexOf(drawer), 1);
+      sync.onStackChange();
+    },
+  };
+  return { browser, stack, drawer };
+}
+
+describe('HistorySync with a drawer over the page', () => {
+  it('closes the drawer on the browser back and keeps the page; the next back leaves', () => {
+    const { browser, stack, drawer } = homeWithDrawer();
+    drawer.open();
+    browser.back();
+    expect(drawer.isOpen()).toBe(false);
+    expect(stack.pages).toEqual(['home']);
+    expect(browser.document).toBe('app');
+    browser.back();
+    expect(browser.document).toBe('before');
+  });
+
+  it('never reopens on forward a drawer closed by the browser back', () => {
+    const { browser, stack, drawer } = homeWithDrawer();
+    drawer.open();
+    browser.back();
+    browser.forward();
+    browser.land();
+    expect(drawer.isOpen()).toBe(false);
+    expect(stack.pages).toEqual(['home']);
+    browser.back();
+    expect(browser.document).toBe('before');
+  });
+
+  it('leaves the history as before it opened when the drawer closes by itself', () => {
+    const { browser, drawer } = homeWithDrawer();
+    const before = browser.index;
+    drawer.open();
+    browser.land();
+    drawer.close();
+    browser.land();
+    expect(browser.index).toBe(before);
+    browser.forward();
+    browser.land();
+    expect(browser.index).toBe(before);
+    expect(drawer.isOpen()).toBe(false);
+    browser.back();
+    expect(browser.document).toBe('before');
+  });
+
+  it('gives the page that the drawer opens on closing an entry of its own over the page', () => {
+    const { browser, stack, drawer } = homeWithDrawer();
+    drawer.open();
+    browser.land();
+    drawer.close();
+    stack.open('about');
+    browser.land();
+    browser.back();
+    expect(stack.pages).toEqual(['home']);
+    expect(browser.document).toBe('app');
+    browser.back();
+    expect(browser.document).toBe('before');
   });
 });

@@ -18,6 +18,30 @@ export interface StackView {
   pop(count: number): void;
 }
 
+/** Something drawn over the top page that back closes before the page, such as an open drawer. */
+export interface BackLayer {
+  close(): void;
+}
+
+/**
+ * The page stack with the layers open over its top page counted as levels of their own, so
+ * that each has a history entry and back closes the newest one first.
+ */
+export function layeredStack(pages: StackView, layers: () => readonly BackLayer[]): StackView {
+  return {
+    topIndex: () => pages.topIndex() + layers().length,
+    pop(count) {
+      const open = layers();
+      const closing = Math.min(count, open.length);
+      open
+        .slice(open.length - closing)
+        .reverse()
+        .forEach((layer) => layer.close());
+      if (count > closing) pages.pop(count - closing);
+    },
+  };
+}
+
 const DEPTH_KEY = 'pageStackDepth';
 
 const entry = (depth: number) => ({ [DEPTH_KEY]: depth });

@@ -24,7 +24,7 @@ export function AppBarTextButton({ label, onPress }: AppBarTextButtonProps): Rea
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 40,
+    minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 4,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,12 @@ export function BaseDrawer(): ReactElement {
   const l10n = useAppLocalizations();
   const frame = useDrawerFrame();
   const navigator = useNavigator();
+  const closeRef = useRef<View>(null);
+
+  // The keyboard and screen readers move into the drawer as it opens.
+  useEffect(() => {
+    if (frame.isOpen) closeRef.current?.focus();
+  }, [frame.isOpen]);
 
   return (
     // A closed drawer stays drawn off screen; the keyboard and assistive technology must not
@@ -27,10 +33,10 @@ export function BaseDrawer(): ReactElement {
         <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />
         <SafeAreaView role="navigation" style={styles.content}>
           <Pressable
+            ref={closeRef}
             onPress={frame.close}
             accessibilityRole="button"
             accessibilityLabel={l10n.closeDrawerLabel}
-            hitSlop={12}
             style={styles.close}
           >
             <BaseImage path="assets/icons/close.png" />
@@ -52,12 +58,16 @@ export function BaseDrawer(): ReactElement {
   );
 }
 
+const CLOSE_TOUCH_INSET = 12;
+
 const gradient = ['#000000', 'rgba(0, 0, 0, 0.6)'] as const;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 29, paddingVertical: 28, alignItems: 'stretch' },
-  close: { alignSelf: 'flex-start' },
+  // The icon is drawn 25 by 25 where it was; the padding around it is the touch area, which
+  // the web's pointer also gets (it has no hit slop).
+  close: { alignSelf: 'flex-start', padding: CLOSE_TOUCH_INSET, margin: -CLOSE_TOUCH_INSET },
   gap5: { height: 5 },
   logo: { alignItems: 'center' },
   flex1: { flex: 1 },

@@ -119,9 +119,12 @@ const styles = StyleSheet.create({
   drawerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    // An inset of 8 and a margin of 15 above and below, with 4 of the margin turned into inset:
+    // the same place on screen, and a touch area of at least 44 high on a phone.
+    paddingHorizontal: 8,
+    paddingVertical: 12,
     marginHorizontal: 16,
-    marginVertical: 15,
+    marginVertical: 11,
     borderRadius: 5,
     backgroundColor: appColors.transparent,
     overflow: 'hidden',

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -12,6 +13,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColors, theme } from '../../constants/themes';
+import { backLayerModule } from '../../data/router/back_layer';
 import { useNavigator } from '../../data/router/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { BlurTarget } from '../../platform/backdrop_blur';
@@ -33,6 +35,9 @@ export function BaseScaffold({ body, withDrawer, leadingButton }: BaseScaffoldPr
   const pageRef = useRef<View>(null);
   const menuRef = useRef<View>(null);
   const wasOpen = useRef(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // Back closes an open drawer, not the page under it.
+  backLayerModule.useBackLayer(drawerOpen, closeDrawer);
 
   // A closed drawer leaves the keyboard where it was before it opened, not inside itself.
   useEffect(() => {
@@ -40,8 +45,8 @@ export function BaseScaffold({ body, withDrawer, leadingButton }: BaseScaffoldPr
     wasOpen.current = drawerOpen;
   }, [drawerOpen]);
   const frame = useMemo<DrawerFrame>(
-    () => ({ isOpen: drawerOpen, close: () => setDrawerOpen(false), pageRef }),
-    [drawerOpen],
+    () => ({ isOpen: drawerOpen, close: closeDrawer, pageRef }),
+    [drawerOpen, closeDrawer],
   );
 
   const page = (
@@ -71,7 +76,7 @@ export function BaseScaffold({ body, withDrawer, leadingButton }: BaseScaffoldPr
       <Drawer
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
+        onClose={closeDrawer}
         direction="rtl"
         drawerPosition="right"
         drawerType="front"
@@ -125,7 +130,6 @@ function DrawerButton({ onPress, ref }: DrawerButtonProps): ReactElement {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={l10n.openDrawerLabel}
-      hitSlop={8}
       style={styles.menuButton}
     >
       <View style={styles.menuBar} />
@@ -136,6 +140,7 @@ function DrawerButton({ onPress, ref }: DrawerButtonProps): ReactElement {
 }
 
 const APP_BAR_HEIGHT = 56;
+const MIN_TOUCH = 48;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colorScheme.primary },
@@ -148,8 +153,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   leading: { width: 200, alignItems: 'flex-start', paddingStart: 4 },
-  logo: { width: 80, marginEnd: 20 },
-  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // The logo is drawn 40 high; its touch area takes more of the bar's height.
+  logo: { width: 80, minHeight: MIN_TOUCH, justifyContent: 'center', marginEnd: 20 },
+  menuButton: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   menuBar: { width: 20, height: 2.5, borderRadius: 1, backgroundColor: theme.iconColor },
   drawer: { width: '100%', backgroundColor: appColors.transparent },
   // The drawer covers the whole screen, so its overlay can be neither seen nor tapped; the

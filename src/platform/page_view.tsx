@@ -17,6 +17,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { motionSetting } from './reduced_motion';
+
 const MOVE_MS = 500;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 // The web has no native animation driver.
@@ -80,6 +82,13 @@ class PageTrack {
     }
     this.head = page;
     const move = ++this.moves;
+    // With less motion asked for, the page changes at once.
+    if (motionSetting.isReduced()) {
+      this.position.stopAnimation();
+      this.position.setValue(page.slot);
+      this.settle();
+      return;
+    }
     // Starting a new animation stops the running one where it is, so the strip never jumps back.
     Animated.timing(this.position, {
       toValue: page.slot,

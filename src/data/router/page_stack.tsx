@@ -18,12 +18,13 @@ import { debugLog } from '../../platform/debug_log';
 import { FailureBoundary } from '../../platform/failure_boundary';
 import { inertModule } from '../../platform/inert';
 import { keepAppOffline } from '../../platform/offline_worker';
+import { useReducedMotion } from '../../platform/reduced_motion';
 import { SplashScreen } from '../../ui/screens/splash_screen/splash_screen';
 import { browserHistoryModule } from './browser_history';
 import { PAGE_SCREEN, type PageRequest } from './navigation';
 import { pageTitle } from './page_titles';
 import { PreparedPage } from './prepared_page';
-import { BaseRouter, EmptyPage, pageTransition } from './router';
+import { BaseRouter, EmptyPage, pageTransition, reducedMotionPageTransition } from './router';
 
 const Stack = createStackNavigator();
 
@@ -84,6 +85,7 @@ export function PageStack({ navigationRef, splashShownSince }: PageStackProps): 
   const ownRef = useNavigationContainerRef<ParamListBase>();
   const navigation = navigationRef ?? ownRef;
   const l10n = useAppLocalizations();
+  const reducedMotion = useReducedMotion();
   browserHistoryModule.useBrowserHistory(navigation);
   // The home page is usable once it has taken the splash page's place and been painted; only
   // then may the offline copy of the app start its download.
@@ -111,7 +113,10 @@ export function PageStack({ navigationRef, splashShownSince }: PageStackProps): 
       direction="rtl"
       documentTitle={documentTitle}
     >
-      <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={pageTransition}>
+      <Stack.Navigator
+        initialRouteName={SPLASH_SCREEN}
+        screenOptions={reducedMotion ? reducedMotionPageTransition : pageTransition}
+      >
         <Stack.Screen name={SPLASH_SCREEN}>
           {() => (
             <FailureBoundary label="splash page" fallback={<EmptyPage />}>

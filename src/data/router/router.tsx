@@ -1,4 +1,9 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  type StackCardInterpolationProps,
+  type StackCardInterpolatedStyle,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -32,6 +37,23 @@ export const pageTransition: StackNavigationOptions = Object.freeze({
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   detachPreviousScreen: false,
+});
+
+const FADE_MS = 150;
+const fade = { animation: 'timing', config: { duration: FADE_MS } } as const;
+
+// Only the page that comes or goes changes, and only its opacity: nothing slides.
+const forFade = ({
+  current: { progress },
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  cardStyle: { opacity: progress },
+});
+
+// The same pages while the system asks for less motion: a short fade instead of a slide.
+export const reducedMotionPageTransition: StackNavigationOptions = Object.freeze({
+  ...pageTransition,
+  cardStyleInterpolator: forFade,
+  transitionSpec: { open: fade, close: fade },
 });
 
 function argumentMap(request: PageRequest): RouteArguments {

@@ -6,6 +6,7 @@ import {
   View,
   type AccessibilityState,
   type ColorValue,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { appColors, theme } from '../../constants/themes';
@@ -22,6 +23,8 @@ export interface BaseListTileProps {
   readonly isExpanded: boolean;
   readonly accessibilityLabel?: string;
   readonly accessibilityState?: AccessibilityState;
+  /** Told where the tile lies in its parent, margins included; left out, nobody is. */
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 // Tile texts scale with the screen: 16 on a screen 400 wide.
@@ -35,6 +38,7 @@ export function BaseListTile({
   isExpanded,
   accessibilityLabel,
   accessibilityState,
+  onLayout,
 }: BaseListTileProps): ReactElement {
   const screenWidth = useScreenWidth();
   const hasIcon = item.icon !== undefined;
@@ -52,6 +56,7 @@ export function BaseListTile({
       accessibilityRole={onTap || accessibilityState?.disabled ? 'button' : 'text'}
       accessibilityLabel={accessibilityLabel ?? item.title}
       accessibilityState={accessibilityState}
+      onLayout={onLayout}
     >
       <View style={[tileCard, { backgroundColor: color }]}>
         {hasIcon ? <BaseImage path={item.icon!} /> : null}

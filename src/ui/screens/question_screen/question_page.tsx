@@ -9,6 +9,7 @@ import { QuestionAnswered } from '../../../logic/blocs/question/question_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { announcementModule } from '../../../platform/announcement';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc_provider';
+import { useScrollReveal, type ScrollReveal } from '../../../platform/scroll_reveal';
 import { answerTileText } from '../../widgets/answer_letter';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { QuestionIntro } from '../../widgets/question_intro';
@@ -27,12 +28,13 @@ export const QuestionPage = memo(function QuestionPage({
   onPicked,
 }: QuestionPageProps): ReactElement {
   const create = useCallback(() => new QuestionBloc(question, index), [question, index]);
+  const tiles = useScrollReveal<number>();
   return (
     <BlocProvider create={create}>
       {/* Focusable, so that the keyboard can still scroll the page once its tiles are done. */}
-      <ScrollView focusable>
+      <ScrollView focusable {...tiles.scrollProps}>
         <QuestionIntro question={question} fit="stretch" spaceBelow={32} />
-        <AnswerList answers={question.answers} index={index} onPicked={onPicked} />
+        <AnswerList answers={question.answers} index={index} onPicked={onPicked} tiles={tiles} />
       </ScrollView>
     </BlocProvider>
   );
@@ -42,9 +44,11 @@ interface AnswerListProps {
   readonly answers: readonly string[];
   readonly index: number;
   readonly onPicked: QuestionPageProps['onPicked'];
+  // The page's scroll area, which brings the tiles that tell the outcome into view.
+  readonly tiles: ScrollReveal<number>;
 }
 
-function AnswerList({ answers, index, onPicked }: AnswerListProps): ReactElement {
+function AnswerList({ answers, index, onPicked, tiles }: AnswerListProps): ReactElement {
   const bloc = useBloc(QuestionBloc);
   const l10n = useAppLocalizations();
   const state = useBlocState(bloc);
@@ -59,6 +63,9 @@ function AnswerList({ answers, index, onPicked }: AnswerListProps): ReactElement
     if (answered !== null || bloc.state instanceof QuestionAnswered) return;
     bloc.add(new QuestionCheck(answer));
     onPicked(index, bloc);
+    // The right answer (and a wrong pick beside it) must be seen before the page moves on.
+    const outcome = bloc.state;
+    if (outcome instanceof QuestionAnswered) tiles.reveal([outcome.trueAnswer, outcome.answer]);
   };
 
   const texts = answers.map((answer, j) => answerTileText(j, answer));
@@ -77,6 +84,7 @@ function AnswerList({ answers, index, onPicked }: AnswerListProps): ReactElement
             accessibilityLabel={text.spoken}
             color={colour}
             isExpanded={false}
+            onLayout={tiles.partLayout(j)}
             onTap={answered ? undefined : () => pick(j)}
             accessibilityState={{
               disabled: answered !== null,

@@ -178,6 +178,46 @@ describe("the browser's back and forward follow the page stack", options, () => 
     await assertLeftTheApp();
   });
 
+  const OPEN_DRAWER = 'فتح قائمة التنقل';
+  const CLOSE_DRAWER = 'إغلاق قائمة التنقل';
+
+  async function openDrawer() {
+    await app.page.getByLabel(OPEN_DRAWER).click();
+    await settle();
+    assert.ok(await onScreen(CLOSE_DRAWER), 'the drawer is open');
+  }
+
+  it('closes an open drawer on back and stays at home; forward does not reopen it', async () => {
+    await freshAtHome();
+    await openDrawer();
+    await back();
+    assert.equal(await onScreen(CLOSE_DRAWER), false, 'the drawer is closed');
+    assert.ok(await onScreen('الإسعافات الأولية'), 'home stays');
+    await forward();
+    assert.equal(await onScreen(CLOSE_DRAWER), false, 'forward does not reopen it');
+    assert.ok(await onScreen('الإسعافات الأولية'));
+    await back();
+    await assertLeftTheApp();
+  });
+
+  for (const [how, close] of [
+    ['Escape', () => app.page.keyboard.press('Escape')],
+    ['its close button', () => button(CLOSE_DRAWER).click()],
+  ]) {
+    it(`leaves the history as it was when the drawer is closed by ${how}`, async () => {
+      await freshAtHome();
+      await openDrawer();
+      await close();
+      await settle();
+      assert.equal(await onScreen(CLOSE_DRAWER), false, 'the drawer is closed');
+      await forward();
+      assert.equal(await onScreen(CLOSE_DRAWER), false, 'forward does not reopen it');
+      assert.ok(await onScreen('الإسعافات الأولية'), 'home stays');
+      await back();
+      await assertLeftTheApp();
+    });
+  }
+
   it('leaves the app on back from an about page that took the place of home', async () => {
     await freshAtHome();
     await button('حول التطبيق').click();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { appColors, theme } from '../../../constants/themes';
@@ -57,15 +57,18 @@ function AnswerList({ answers, index, onPicked, tiles }: AnswerListProps): React
   const [answered, setAnswered] = useState<QuestionAnswered | null>(null);
   if (state instanceof QuestionAnswered && state !== answered) setAnswered(state);
 
+  // The right answer (and a wrong pick beside it) must be seen before the page moves on; the
+  // page scrolls once the colours are drawn, as a scroll started before that commit is cut short.
+  useEffect(() => {
+    if (answered) tiles.reveal([answered.trueAnswer, answered.answer]);
+  }, [answered, tiles]);
+
   const pick = (answer: number) => {
     // The controller answers at once, so a second tap before the page renders again is
     // seen here and not recorded twice.
     if (answered !== null || bloc.state instanceof QuestionAnswered) return;
     bloc.add(new QuestionCheck(answer));
     onPicked(index, bloc);
-    // The right answer (and a wrong pick beside it) must be seen before the page moves on.
-    const outcome = bloc.state;
-    if (outcome instanceof QuestionAnswered) tiles.reveal([outcome.trueAnswer, outcome.answer]);
   };
 
   const texts = answers.map((answer, j) => answerTileText(j, answer));

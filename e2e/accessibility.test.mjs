@@ -39,6 +39,17 @@ const DRAWER_ENTRIES = [
 const test3 = JSON.parse(
   readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
 )[2];
+// The colour pairs that the design fixes and that fail the contrast minimum for their text
+// size (4.5:1, or 3:1 for large text), with the screens they are on; the README lists them.
+const KNOWN_CONTRAST_FAILURES = [
+  {
+    pair: '#FFFFFF on #28CC1A',
+    ratio: 2.16,
+    screens: ['question after a pick', 'result of a pass', 'result of a fail', 'review'],
+  },
+  { pair: '#C51E1E on #242424', ratio: 2.65, screens: ['result of a fail'] },
+];
+
 const tileName = (question, j) => `${'ABCD'[j]} - ${question.answers[j]}`;
 
 describe('accessibility in the browser', options, () => {
@@ -62,20 +73,111 @@ describe('accessibility in the browser', options, () => {
     await settle();
   }
 
-  // Every violation axe finds, of any impact, as "rule: element" lines.
+  // Every violation axe finds, of any impact, as "rule: element" lines, leaving out the colour
+  // pairs that the design fixes and that are known to fail (listed in the README).
   async function violations() {
     const { page } = app;
-    if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-    return page.evaluate(async (tags) => {
-      const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags } });
-      return result.violations.flatMap((violation) =>
-        violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-      );
-    }, AXE_TAGS);
+    if (!(await page.evaluate(() => 'axe' in window))) {
+      await page.addScriptTag({ path: axePath });
+      // axe takes a word of joined-up script for an icon ligature when it is narrower than its
+      // letters drawn apart, as Arabic always is, and then skips every text of that typeface:
+      // it checked no Arabic text for contrast. This app has no icon font, so every typeface
+      // counts as text.
+      await page.evaluate(() => {
+        const rule = window.axe._audit.rules.find((candidate) => candidate.id === 'color-contrast');
+        const matches = rule.matches;
+        window.axe.configure({
+          rules: [
+            {
+              id: 'color-contrast',
+              matches(node, virtualNode) {
+                const fonts = window.axe._cache.get('fonts', () => ({}));
+                const family = getComputedStyle(node).getPropertyValue('font-family');
+                fonts[family] ??= { occurrences: 3, numLigatures: 0 };
+                return matches.call(this, node, virtualNode);
+              },
+            },
+          ],
+        });
+      });
+    }
+    return page.evaluate(
+      async ({ tags, known }) => {
+        const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags } });
+        const isKnown = (violation, node) => {
+          const data = node.any[0]?.data;
+          return (
+            violation.id === 'color-contrast' &&
+            known.includes(`${data?.fgColor?.toUpperCase()} on ${data?.bgColor?.toUpperCase()}`)
+          );
+        };
+        return result.violations.flatMap((violation) =>
+          violation.nodes
+            .filter((node) => !isKnown(violation, node))
+            .map((node) => `${violation.id}: ${node.target.join(' ')}`),
+        );
+      },
+      { tags: AXE_TAGS, known: KNOWN_CONTRAST_FAILURES.map(({ pair }) => pair) },
+    );
+  }
+
+  // Every pair of text colour and background colour that fails WCAG's contrast minimum on
+  // the screen, measured from the colours the browser computes, with its ratio. Unlike axe,
+  // this includes texts scrolled out of view and the tiles of a picked question, which are
+  // disabled but still tell the outcome.
+  function contrastFailures() {
+    return app.page.evaluate(() => {
+      const rgb = (colour) => colour.match(/[\d.]+/g).map(Number);
+      const hex = (colour) =>
+        `#${rgb(colour)
+          .slice(0, 3)
+          .map((part) => part.toString(16).padStart(2, '0'))
+          .join('')}`.toUpperCase();
+      const luminance = (colour) => {
+        const [r, g, b] = rgb(colour)
+          .slice(0, 3)
+          .map((part) => part / 255)
+          .map((part) => (part <= 0.04045 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const opaque = (colour) => colour.startsWith('rgb(') || rgb(colour)[3] === 1;
+      const found = new Map();
+      for (const element of document.querySelectorAll('body *')) {
+        const texts = [...element.childNodes].filter(
+          (child) => child.nodeType === 3 && child.nodeValue.trim() !== '',
+        );
+        if (texts.length === 0 || element.closest('[aria-hidden="true"], [inert]')) continue;
+        if (element.getClientRects().length === 0) continue;
+        const style = getComputedStyle(element);
+        // The nearest opaque fill behind the text; a text that is not drawn (a live region) has none.
+        let background = null;
+        let drawn = true;
+        for (let box = element; box; box = box.parentElement) {
+          const boxStyle = getComputedStyle(box);
+          if (boxStyle.opacity === '0') drawn = false;
+          if (!background && opaque(boxStyle.backgroundColor))
+            background = boxStyle.backgroundColor;
+        }
+        if (!background || !drawn) continue;
+        const [light, dark] = [luminance(style.color), luminance(background)].sort((a, b) => b - a);
+        const ratio = (light + 0.05) / (dark + 0.05);
+        const size = parseFloat(style.fontSize);
+        const large = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66);
+        if (ratio >= (large ? 3 : 4.5)) continue;
+        found.set(`${hex(style.color)} on ${hex(background)}`, Math.round(ratio * 100) / 100);
+      }
+      return [...found]
+        .map(([pair, ratio]) => ({ pair, ratio }))
+        .sort((a, b) => a.pair.localeCompare(b.pair));
+    });
   }
 
   async function assertNoViolation(screen) {
     assert.deepEqual(await violations(), [], `axe on the ${screen}`);
+    const known = KNOWN_CONTRAST_FAILURES.filter(({ screens }) => screens.includes(screen))
+      .map(({ pair, ratio }) => ({ pair, ratio }))
+      .sort((a, b) => a.pair.localeCompare(b.pair));
+    assert.deepEqual(await contrastFailures(), known, `contrast on the ${screen}`);
   }
 
   // The question in view, known by its "A" tile; its tiles' centres.

@@ -135,7 +135,10 @@ describe('what phone and web users expect', options, () => {
       } else {
         assert.equal(opening, 0, 'frames with a page part of the way in');
         assert.equal(moving, 0, 'frames with a question part of the way in');
-        assert.notEqual((await questionInView(page, signsTest1)).question, question.question);
+        assert.ok(
+          (await page.getByText(`السؤال 2 من ${signsTest1.length}`).count()) > 0,
+          'the next question came',
+        );
       }
     });
   }

@@ -226,10 +226,15 @@ describe('a new build on the server', options, () => {
     assert.deepEqual((await scriptsRun(second)).sort(), [...oldScripts].sort());
     await second.close();
 
-    // The page that was open through the change goes on to the end of a test.
+    // The page that was open through the change goes on to the end of a test, and the new
+    // build still waits: it takes no page over while one of the old build is open.
     await takeTest(page);
     await screenshot(page, 'result-through-new-build');
     assert.deepEqual(app.errors, []);
+    const waiting = await page.evaluate(
+      async () => (await navigator.serviceWorker.getRegistration()).waiting !== null,
+    );
+    assert.ok(waiting, 'the new build took over while a page of the old one was open');
 
     // The next launch: every page of the old build closed, then the app opened again.
     await page.close();

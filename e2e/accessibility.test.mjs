@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { root } from '../scripts/build_web.mjs';
-import { browserSuite, openApp } from './browser.mjs';
+import { browserSuite, openApp, questionInView, tileName } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -49,8 +49,6 @@ const KNOWN_CONTRAST_FAILURES = [
   },
   { pair: '#C51E1E on #242424', ratio: 2.65, screens: ['result of a fail'] },
 ];
-
-const tileName = (question, j) => `${'ABCD'[j]} - ${question.answers[j]}`;
 
 describe('accessibility in the browser', options, () => {
   let app;
@@ -180,24 +178,6 @@ describe('accessibility in the browser', options, () => {
     assert.deepEqual(await contrastFailures(), known, `contrast on the ${screen}`);
   }
 
-  // The question in view, known by its "A" tile; its tiles' centres.
-  async function questionInView() {
-    const handle = await app.page.waitForFunction(() => {
-      for (const tile of document.querySelectorAll('[role="button"][aria-label^="A - "]')) {
-        if (tile.closest('[aria-hidden="true"], [inert]')) continue;
-        const box = tile.getBoundingClientRect();
-        if (box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1) {
-          return tile.getAttribute('aria-label');
-        }
-      }
-      return null;
-    });
-    const label = await handle.jsonValue();
-    const question = test3.find((candidate) => tileName(candidate, 0) === label);
-    assert.ok(question, `a question of the test: ${label}`);
-    return question;
-  }
-
   async function pick(question, answer) {
     const tile = button(tileName(question, answer));
     await tile.scrollIntoViewIfNeeded();
@@ -211,7 +191,7 @@ describe('accessibility in the browser', options, () => {
     await app.page.getByText('السؤال 1 من 11').first().waitFor();
     await settle();
     for (let n = 0; n < 11; n += 1) {
-      const question = await questionInView();
+      const question = await questionInView(app.page, test3);
       await pick(question, right ? question.trueAnswer : (question.trueAnswer + 1) % 4);
       await app.page.waitForTimeout(1600);
     }
@@ -243,7 +223,7 @@ describe('accessibility in the browser', options, () => {
     await button(TEST).click();
     await settle();
     await assertNoViolation('question before a pick');
-    const question = await questionInView();
+    const question = await questionInView(app.page, test3);
     await pick(question, (question.trueAnswer + 1) % 4);
     await page.waitForTimeout(300);
     await assertNoViolation('question after a pick');
@@ -323,7 +303,7 @@ describe('accessibility in the browser', options, () => {
     const { page } = app;
     await button(TEST).click();
     await settle();
-    const question = await questionInView();
+    const question = await questionInView(app.page, test3);
     const tiles = [0, 1, 2, 3].map((j) => tileName(question, j));
     // The page's scroll area takes focus too, so that the keyboard can scroll it after a pick.
     assert.deepEqual(await tabWalk(), [EXIT, LOGO, null, ...tiles]);
@@ -350,7 +330,7 @@ describe('accessibility in the browser', options, () => {
     ]);
 
     await page.waitForTimeout(1500);
-    const next = await questionInView();
+    const next = await questionInView(app.page, test3);
     await page.getByRole('button', { name: tileName(next, next.trueAnswer), exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.waitForTimeout(300);
@@ -381,7 +361,7 @@ describe('accessibility in the browser', options, () => {
     await settle();
     await button(TEST).click();
     await settle();
-    const question = await questionInView();
+    const question = await questionInView(app.page, test3);
     const tile = button(tileName(question, 0));
     const box = await tile.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

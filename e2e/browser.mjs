@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the built web version served on 127.0.0.1 and a
 // Chromium found on this machine (PATH or CHROMIUM_PATH), driven by playwright-core.
+import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -89,4 +90,25 @@ export async function openAppAtHome(executable, options) {
 export async function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+// An answer tile's accessible name: its letter, a dash and the answer.
+export const tileName = (question, j) => `${'ABCD'[j]} - ${question.answers[j]}`;
+
+// The question of `test` in view, known by its "A" tile.
+export async function questionInView(page, test) {
+  const handle = await page.waitForFunction(() => {
+    for (const tile of document.querySelectorAll('[role="button"][aria-label^="A - "]')) {
+      if (tile.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = tile.getBoundingClientRect();
+      if (box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1) {
+        return tile.getAttribute('aria-label');
+      }
+    }
+    return null;
+  });
+  const label = await handle.jsonValue();
+  const question = test.find((candidate) => tileName(candidate, 0) === label);
+  assert.ok(question, `a question of the test: ${label}`);
+  return question;
 }

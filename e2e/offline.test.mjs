@@ -17,7 +17,7 @@ import { after, before, describe, it } from 'node:test';
 import { distDir, root } from '../scripts/build_web.mjs';
 import { filesUnder } from '../scripts/files.mjs';
 import { writeServiceWorker } from '../scripts/service_worker.mjs';
-import { browserSuite, openApp, screenshot } from './browser.mjs';
+import { browserSuite, openApp, screenshot, tileName } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -117,8 +117,7 @@ const bank = JSON.parse(
   readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
 );
 const test3 = bank[2];
-const rightTile = (question) =>
-  `${'ABCD'[question.trueAnswer]} - ${question.answers[question.trueAnswer]}`;
+const rightTile = (question) => tileName(question, question.trueAnswer);
 
 // Takes technical information test 3 from the home page to its result, every pick right.
 async function takeTest(page) {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { root } from '../scripts/build_web.mjs';
-import { browserSuite, openAppAtHome, screenshot } from './browser.mjs';
+import { browserSuite, openAppAtHome, questionInView, screenshot, tileName } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -27,7 +27,6 @@ const DRAWER_ENTRIES = [
 const signsTest1 = JSON.parse(
   readFileSync(join(root, 'src/data/models/banks/traffic_lights.json'), 'utf8'),
 )[0];
-const tileName = (question, j) => `${'ABCD'[j]} - ${question.answers[j]}`;
 
 describe('what phone and web users expect', options, () => {
   const apps = [];
@@ -49,24 +48,6 @@ describe('what phone and web users expect', options, () => {
 
   const button = (page, name) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-  // The question in view, known by its "A" tile.
-  async function questionInView(page, test) {
-    const handle = await page.waitForFunction(() => {
-      for (const tile of document.querySelectorAll('[role="button"][aria-label^="A - "]')) {
-        if (tile.closest('[aria-hidden="true"], [inert]')) continue;
-        const box = tile.getBoundingClientRect();
-        if (box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1) {
-          return tile.getAttribute('aria-label');
-        }
-      }
-      return null;
-    });
-    const label = await handle.jsonValue();
-    const question = test.find((candidate) => tileName(candidate, 0) === label);
-    assert.ok(question, `a question of the test: ${label}`);
-    return question;
-  }
 
   // Where a tile of the page in view lies against its page's scroll area.
   function tileView(page, name) {

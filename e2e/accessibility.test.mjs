@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { root } from '../scripts/build_web.mjs';
-import { browserSuite, openApp, questionInView, tileName } from './browser.mjs';
+import { bank, browserSuite, openApp, questionInView, tileName } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -36,9 +33,7 @@ const DRAWER_ENTRIES = [
 ];
 
 // Technical information, test 3: eleven questions, known by their text.
-const test3 = JSON.parse(
-  readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
-)[2];
+const test3 = bank('technical_information')[2];
 // The colour pairs that the design fixes and that fail the contrast minimum for their text
 // size (4.5:1, or 3:1 for large text), with the screens they are on; the README lists them.
 const KNOWN_CONTRAST_FAILURES = [

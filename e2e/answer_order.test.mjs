@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { root } from '../scripts/build_web.mjs';
-import { browserSuite, openAppAtHome } from './browser.mjs';
+import { bank, browserSuite, openAppAtHome } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
-const bank = (name) =>
-  JSON.parse(readFileSync(join(root, `src/data/models/banks/${name}.json`), 'utf8'));
 const letter = (j) => 'ABCD'[j];
 
 // Answers whose first or last letter is not Arabic, which the bidirectional algorithm would

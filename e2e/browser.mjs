@@ -35,8 +35,9 @@ function firstScripts() {
   return new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
 }
 
-// `dir` is the build to serve (dist/ unless told). `scriptsLateByMs` holds back every script that the page loads on demand by that long (the
-// offline service worker, which would serve them from its own copy, is kept out then).
+// `dir` is the build to serve (dist/ unless told). `scriptsLateByMs` holds back every script
+// that the page loads on demand by that long (the offline service worker, which would serve
+// them from its own copy, is kept out then).
 export async function openApp(
   executable,
   { width = 400, height = 800, routes, scriptsLateByMs, dir = distDir } = {},
@@ -91,6 +92,20 @@ export async function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
+
+// A category's bank as the app holds it: its tests, each a list of questions.
+export const bank = (name) =>
+  JSON.parse(readFileSync(join(root, `src/data/models/banks/${name}.json`), 'utf8'));
+
+// The side drawer's entries, in order.
+export const DRAWER_ENTRIES = [
+  'نتيجة الفحص النظري الرسمي',
+  'محاكي كمبيوتر الفحص النظري',
+  'صفحة التطبيق على الفيسبوك',
+  'صفحة التطبيق على التيكتوك',
+  'مشاركة التطبيق',
+  'حول التطبيق',
+];
 
 // An answer tile's accessible name: its letter, a dash and the answer.
 export const tileName = (question, j) => `${'ABCD'[j]} - ${question.answers[j]}`;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { browserSuite, openAppAtHome, screenshot } from './browser.mjs';
+import { browserSuite, DRAWER_ENTRIES, openAppAtHome, screenshot } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -68,16 +68,8 @@ describe('pages and the side drawer in the browser', options, () => {
     await settle();
     const close = await page.getByLabel('إغلاق قائمة التنقل').boundingBox();
     assert.ok(close.x > 300, 'the close button sits at the start side, the right');
-    const entries = [
-      'نتيجة الفحص النظري الرسمي',
-      'محاكي كمبيوتر الفحص النظري',
-      'صفحة التطبيق على الفيسبوك',
-      'صفحة التطبيق على التيكتوك',
-      'مشاركة التطبيق',
-      'حول التطبيق',
-    ];
     const boxes = [];
-    for (const title of entries) {
+    for (const title of DRAWER_ENTRIES) {
       boxes.push(await button(title).last().boundingBox());
     }
     for (let i = 1; i < boxes.length; i += 1) assert.ok(boxes[i].y > boxes[i - 1].y);

@@ -14,10 +14,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { distDir, root } from '../scripts/build_web.mjs';
+import { distDir } from '../scripts/build_web.mjs';
 import { filesUnder } from '../scripts/files.mjs';
 import { writeServiceWorker } from '../scripts/service_worker.mjs';
-import { browserSuite, openApp, screenshot, tileName } from './browser.mjs';
+import { bank, browserSuite, openApp, screenshot, tileName } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -113,10 +113,7 @@ const scriptsRun = (page) =>
   );
 
 // Technical information, test 3: eleven questions, known by their text.
-const bank = JSON.parse(
-  readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
-);
-const test3 = bank[2];
+const test3 = bank('technical_information')[2];
 const rightTile = (question) => tileName(question, question.trueAnswer);
 
 // Takes technical information test 3 from the home page to its result, every pick right.

@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { root } from '../scripts/build_web.mjs';
-import { browserSuite, openAppAtHome, questionInView, screenshot, tileName } from './browser.mjs';
+import {
+  bank,
+  browserSuite,
+  DRAWER_ENTRIES,
+  openAppAtHome,
+  questionInView,
+  screenshot,
+  tileName,
+} from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -14,19 +19,9 @@ const LOGO = 'الصفحة الرئيسية';
 const EXIT = 'الخروج من الاختبار';
 const BACK_HOME = 'الرجوع الى الرئيسية';
 const SIGNS = 'إشارات المرور';
-const DRAWER_ENTRIES = [
-  'نتيجة الفحص النظري الرسمي',
-  'محاكي كمبيوتر الفحص النظري',
-  'صفحة التطبيق على الفيسبوك',
-  'صفحة التطبيق على التيكتوك',
-  'مشاركة التطبيق',
-  'حول التطبيق',
-];
 
 // Traffic signs, test 1: most of its questions have a picture.
-const signsTest1 = JSON.parse(
-  readFileSync(join(root, 'src/data/models/banks/traffic_lights.json'), 'utf8'),
-)[0];
+const signsTest1 = bank('traffic_lights')[0];
 
 describe('what phone and web users expect', options, () => {
   const apps = [];

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { root } from '../scripts/build_web.mjs';
-import { browserSuite, GREEN, openAppAtHome, RED, screenshot } from './browser.mjs';
+import { bank, browserSuite, GREEN, openAppAtHome, RED, screenshot } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
 // Technical information, test 3: eleven questions, known by their text.
-const bank = JSON.parse(
-  readFileSync(join(root, 'src/data/models/banks/technical_information.json'), 'utf8'),
-);
-const test3 = bank[2];
+const test3 = bank('technical_information')[2];
 const letter = (j) => 'ABCD'[j];
 // The name of answer tile j of a question on the quiz pages.
 const tile = (question, j) => `${letter(j)} - ${question.answers[j]}`;

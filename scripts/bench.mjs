@@ -280,12 +280,11 @@ async function measureStartup(browser, url) {
 // usable): the bytes that reached the browser until then and the time from the start of the
 // page load. One proxy per run, so that no connection carries over.
 async function measureSlowFirstVisit(browser, url) {
-  const target = new URL(url);
   const bytes = [];
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     const proxy = await startShapingProxy({
-      target: { host: target.hostname, port: Number(target.port) },
+      target: url,
       ...SLOW_LINK,
     });
     const { context, page } = await newPage(browser, { throttle: THROTTLE, worker: true });
@@ -303,11 +302,10 @@ async function measureSlowFirstVisit(browser, url) {
 // A returning visit: a first visit keeps the build in the worker, then the network takes
 // connections and never answers, and the page is loaded again.
 async function measureSilentReturn(browser, url) {
-  const target = new URL(url);
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     const proxy = await startShapingProxy({
-      target: { host: target.hostname, port: Number(target.port) },
+      target: url,
       downKbps: 100_000,
       rttMs: 0,
     });

@@ -1,14 +1,15 @@
-// A small TCP proxy in front of a local server that plays a slow mobile link: every connection
-// shares one downlink of `downKbps`, packet by packet in turn as flows through one bottleneck
-// do, and each direction takes half the round trip; a new connection first costs one round
-// trip, as TCP's handshake does. Shaping here, not in the browser, also covers the service
-// worker's requests. `silence()` turns it into a network that takes connections and never
-// answers.
+// A small TCP proxy in front of the local server at `target` that plays a slow mobile link:
+// every connection shares one downlink of `downKbps`, packet by packet in turn as flows through
+// one bottleneck do, and each direction takes half the round trip; a new connection first costs
+// one round trip, as TCP's handshake does. Shaping here, not in the browser, also covers the
+// service worker's requests. `silence()` turns it into a network that takes connections and
+// never answers.
 import { connect, createServer } from 'node:net';
 
 const PACKET = 1460;
 
 export async function startShapingProxy({ target, downKbps, rttMs }) {
+  const upstreamAt = new URL(target);
   const bytesPerMs = (downKbps * 1000) / 8 / 1000;
   const oneWay = rttMs / 2;
   const flows = [];
@@ -59,7 +60,7 @@ export async function startShapingProxy({ target, downKbps, rttMs }) {
     client.pause();
     setTimeout(() => {
       if (silent || client.destroyed) return;
-      const upstream = connect(target.port, target.host);
+      const upstream = connect(Number(upstreamAt.port), upstreamAt.hostname);
       sockets.add(upstream);
       const flow = { client, queue: [], inFlight: 0, ended: false };
       flows.push(flow);

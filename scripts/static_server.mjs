@@ -67,16 +67,15 @@ function fileFor(dir, url) {
   return { status: 404 };
 }
 
-// Which copy of `file` to send for a request's Accept-Encoding.
+// Which copy of a text file to send for a request's Accept-Encoding.
 function copyFor(file, acceptEncoding) {
-  if (!TEXT_EXTENSIONS.has(extname(file))) return { path: file };
   const accepted = acceptedEncodings(acceptEncoding);
   for (const { name, suffix } of encodings) {
     if ((accepted.has(name) || accepted.has('*')) && isFile(file + suffix)) {
-      return { path: file + suffix, encoding: name, vary: true };
+      return { path: file + suffix, encoding: name };
     }
   }
-  return { path: file, vary: true };
+  return { path: file };
 }
 
 export function startStaticServer({ dir, host = '127.0.0.1', port = 0, routes = {} }) {
@@ -94,7 +93,9 @@ export function startStaticServer({ dir, host = '127.0.0.1', port = 0, routes = 
       response.writeHead(status).end();
       return;
     }
-    const copy = copyFor(file, request.headers['accept-encoding']);
+    // Only text files have compressed copies, so only their answers vary by encoding.
+    const text = TEXT_EXTENSIONS.has(extname(file));
+    const copy = text ? copyFor(file, request.headers['accept-encoding']) : { path: file };
     const stat = statSync(copy.path);
     const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
     const headers = {
@@ -102,7 +103,7 @@ export function startStaticServer({ dir, host = '127.0.0.1', port = 0, routes = 
       'cache-control': HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache',
       etag,
       ...(copy.encoding && { 'content-encoding': copy.encoding }),
-      ...(copy.vary && { vary: 'Accept-Encoding' }),
+      ...(text && { vary: 'Accept-Encoding' }),
     };
     if (request.headers['if-none-match'] === etag) {
       response.writeHead(304, headers).end();

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { MyApp } from './main';
 import { notices } from './platform/notices';
+import { watchFailureLines } from './test_support/failure_lines';
 import { screen, ui } from './test_support/ui';
 
 // Parts outside the pages that fail: the page stack (once, or whenever it is built) and the
@@ -44,27 +45,15 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const failures = () =>
-  jest
-    .mocked(console.log)
-    .mock.calls.map(([line]) => String(line))
-    .filter((line) => line.includes(' failed: '));
+const failures = watchFailureLines();
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockStackBreaks = 'never';
   mockNoticesBreak = false;
-  // The web's development runtime wraps the console once the app is loaded.
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation(() => {})
-    .mockClear();
-  // React reports every caught failure on the console as well; the debug log is ours.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(console.error).mockRestore();
 });
 
 async function renderRoot() {

@@ -5,7 +5,7 @@ import type { Question } from '../data/models/question';
 import { renderApp } from '../test_support/app_harness';
 import { keepQuestionOrder, makeTest, tileText } from '../test_support/questions';
 import { screen, ui } from '../test_support/ui';
-import { motionSetting } from './reduced_motion';
+import { motionSetting } from './motion_setting';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 

@@ -2,8 +2,6 @@ import { useSyncExternalStore } from 'react';
 
 import { motionSetting } from './motion_setting';
 
-export { motionSetting };
-
 /** Whether the user asks for less motion; renders again when the setting changes. */
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(motionSetting.subscribe, motionSetting.isReduced);

@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 
 import { revealOffset, type Span } from '../logic/reveal_offset';
-import { motionSetting } from './reduced_motion';
+import { motionSetting } from './motion_setting';
 
 export interface ScrollReveal<Key> {
   /** For the ScrollView whose content holds the parts. */

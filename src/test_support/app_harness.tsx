@@ -46,6 +46,12 @@ export async function renderApp({ pastSplash = true, strict = false } = {}) {
         navigation.dispatch(StackActions.push('page', { name, arguments: args }));
       });
     },
+    // Back, as Android's back button and the browser's back do it: the stack's pop.
+    async back() {
+      await ui.actAsync(async () => {
+        navigation.dispatch(StackActions.pop());
+      });
+    },
     async press(element: Shown) {
       await ui.actAsync(async () => {
         ui.press(element);

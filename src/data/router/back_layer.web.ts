@@ -9,17 +9,17 @@ function useBackLayer(open: boolean, close: () => void): void {
   useEffect(() => {
     if (!open) return;
     // Taken off the list before it closes, so that the history already counts it closed.
-    const remove = backLayers.add({
+    const layer = {
       close: () => {
         remove();
         close();
       },
-    });
+    };
+    const remove = backLayers.add(layer);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
-      remove();
-      close();
+      layer.close();
     };
     window.addEventListener('keydown', onKeyDown);
     return () => {

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-
-import { screen, ui } from '../../test_support/ui';
 import { renderApp } from '../../test_support/app_harness';
+import { watchFailureLines } from '../../test_support/failure_lines';
+import { screen } from '../../test_support/ui';
 import { makeTest } from '../../test_support/questions';
 import { Question } from '../models/question';
 
@@ -47,9 +46,7 @@ describe('the page stack', () => {
     expect(app.stack()).toEqual(['/home_screen', name]);
     expect(screen.getAllByTestId('empty-page').length).toBeGreaterThan(0);
 
-    await ui.actAsync(async () => {
-      app.navigation.dispatch(StackActions.pop());
-    });
+    await app.back();
     await app.advance(1000);
     expect(app.stack()).toEqual(['/home_screen']);
     expect(screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
@@ -62,9 +59,7 @@ describe('the page stack', () => {
     await app.advance(600);
     expect(screen.getByText('السؤال 2 من 3')).toBeOnTheScreen();
     await app.open('/about_app_screen');
-    await ui.actAsync(async () => {
-      app.navigation.dispatch(StackActions.pop());
-    });
+    await app.back();
     await app.advance(1000);
     expect(app.stack()).toEqual(['/home_screen', '/wrong_answers_screen']);
     expect(screen.getByText('السؤال 2 من 3')).toBeOnTheScreen();
@@ -89,24 +84,7 @@ describe('the page stack', () => {
 const brokenQuestion = () => Object.create(Question.prototype) as Question;
 
 describe('a page that fails while it renders', () => {
-  const log = () => jest.mocked(console.log);
-  const failures = () =>
-    log()
-      .mock.calls.map(([line]) => String(line))
-      .filter((line) => line.includes(' failed: '));
-
-  beforeEach(() => {
-    // The web's development runtime wraps the console once the app is loaded.
-    jest
-      .spyOn(console, 'log')
-      .mockImplementation(() => {})
-      .mockClear();
-    // React reports every caught failure on the console as well; the debug log is ours.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.mocked(console.error).mockRestore();
-  });
+  const failures = watchFailureLines();
 
   it.each([false, true])(
     'becomes the empty page when opened at once, and back leads to a working home page (strict: %p)',
@@ -120,9 +98,7 @@ describe('a page that fails while it renders', () => {
         expect.stringMatching(/^page \/question_screen failed: TypeError/),
       ]);
 
-      await ui.actAsync(async () => {
-        app.navigation.dispatch(StackActions.pop());
-      });
+      await app.back();
       await app.advance(1000);
       expect(app.stack()).toEqual(['/home_screen']);
       await app.press(screen.getByText('آداب المرور'));
@@ -143,9 +119,7 @@ describe('a page that fails while it renders', () => {
       expect.stringMatching(/^page \/question_screen failed: TypeError/),
     ]);
 
-    await ui.actAsync(async () => {
-      app.navigation.dispatch(StackActions.pop());
-    });
+    await app.back();
     await app.advance(1000);
     expect(app.stack()).toEqual(['/home_screen', '/test_screen']);
     await app.press(screen.getByText('فئة 2'));
@@ -169,9 +143,7 @@ describe('in a development build (StrictMode)', () => {
     await app.press(screen.getByText('آداب المرور 1'));
     await app.advance(1000);
     expect(screen.getByText(/^السؤال 1 من/)).toBeOnTheScreen();
-    await ui.actAsync(async () => {
-      app.navigation.dispatch(StackActions.pop());
-    });
+    await app.back();
     await app.advance(1000);
     await app.press(screen.getByTestId('app-bar-logo'));
     await app.advance(1000);

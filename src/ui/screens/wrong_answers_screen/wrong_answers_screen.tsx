@@ -75,7 +75,7 @@ const ReviewPage = memo(function ReviewPage({
   const l10n = useAppLocalizations();
   return (
     <ScrollView>
-      <QuestionIntro question={question} fit="cover" spaceBelow={30} />
+      <QuestionIntro question={question} fit="cover" spaceBelow={GAP} />
       {question.answers.map((answer, j) => {
         const text = reviewTileText(j, answer);
         return (
@@ -133,8 +133,10 @@ function StepButton({ label, colour, onPress }: StepButtonProps): ReactElement {
   );
 }
 
+const GAP = 30;
+
 const styles = StyleSheet.create({
-  gap: { height: 30 },
+  gap: { height: GAP },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 1 },
   buttonGap: { width: 10 },
   pill: {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { MyApp } from './main';
-import { notices } from './platform/notices';
+import { notices } from './ui/widgets/notices';
 import { watchFailureLines } from './test_support/failure_lines';
 import { screen, ui } from './test_support/ui';
 
@@ -29,7 +29,7 @@ jest.mock('./data/router/page_stack_loader', () => {
 jest.mock('./ui/widgets/notice_host', () => {
   const actual = jest.requireActual('./ui/widgets/notice_host');
   const react = jest.requireActual('react');
-  const { notices: told } = jest.requireActual('./platform/notices');
+  const { notices: told } = jest.requireActual('./ui/widgets/notices');
   function NoticeHost() {
     const [shown, setShown] = react.useState(false);
     react.useEffect(() => told.subscribe(() => setShown(true)), []);

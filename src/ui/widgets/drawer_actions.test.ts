@@ -1,6 +1,6 @@
 import { LauncherHelper } from '../../data/helpers/launcher_helper';
 import { AppLocalizationsAr } from '../../l10n/app_localizations_ar';
-import { notices } from '../../platform/notices';
+import { notices } from './notices';
 import type { ShareOutcome } from '../../platform/share_sheet_types';
 import { runDrawerEntry } from './drawer_actions';
 

@@ -7,7 +7,7 @@ import {
 import { LauncherHelper } from '../../data/helpers/launcher_helper';
 import { routes, type Navigator } from '../../data/router/navigation';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { notices } from '../../platform/notices';
+import { notices } from './notices';
 import type { DrawerFrame } from './drawer_frame';
 
 // The six entries of the side drawer, in their order on screen.

@@ -1,4 +1,4 @@
-import { notices } from '../../platform/notices';
+import { notices } from './notices';
 import { screen, ui } from '../../test_support/ui';
 import { NOTICE_MS, NoticeHost } from './notice_host';
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../constants/themes';
-import { notices } from '../../platform/notices';
+import { notices } from './notices';
 
 // How long a notice stays before it goes by itself.
 export const NOTICE_MS = 3000;

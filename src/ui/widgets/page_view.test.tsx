@@ -1,5 +1,5 @@
-import { screen, ui } from '../test_support/ui';
-import type { Rendered } from '../test_support/ui_types';
+import { screen, ui } from '../../test_support/ui';
+import type { Rendered } from '../../test_support/ui_types';
 import { useEffect } from 'react';
 import { Animated, I18nManager, Platform, Text } from 'react-native';
 

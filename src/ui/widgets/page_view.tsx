@@ -17,7 +17,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { motionSetting } from './motion_setting';
+import { motionSetting } from '../../platform/motion_setting';
 
 const MOVE_MS = 500;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);

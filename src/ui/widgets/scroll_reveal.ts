@@ -6,8 +6,8 @@ import type {
   ScrollView,
 } from 'react-native';
 
-import { revealOffset, type Span } from '../logic/reveal_offset';
-import { motionSetting } from './motion_setting';
+import { revealOffset, type Span } from '../../logic/reveal_offset';
+import { motionSetting } from '../../platform/motion_setting';
 
 export interface ScrollReveal<Key> {
   /** For the ScrollView whose content holds the parts. */

@@ -9,7 +9,7 @@ import { QuestionAnswered } from '../../../logic/blocs/question/question_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { announcementModule } from '../../../platform/announcement';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc_provider';
-import { useScrollReveal, type ScrollReveal } from '../../../platform/scroll_reveal';
+import { useScrollReveal, type ScrollReveal } from '../../widgets/scroll_reveal';
 import { answerTileText } from '../../widgets/answer_letter';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { QuestionIntro } from '../../widgets/question_intro';

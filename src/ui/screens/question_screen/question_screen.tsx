@@ -8,7 +8,7 @@ import { QuestionEnded } from '../../../logic/blocs/question/question_event';
 import { useDeferredContent } from '../../../logic/hooks/deferred_content';
 import { useTimeSpendedHook } from '../../../logic/hooks/time_spended_hook';
 import { debugLog, startWithoutWaiting } from '../../../platform/debug_log';
-import { PageView, usePageController } from '../../../platform/page_view';
+import { PageView, usePageController } from '../../widgets/page_view';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { testHeading } from '../../widgets/heading_texts';
 import { ExitTestButton } from '../../widgets/exit_test_button';

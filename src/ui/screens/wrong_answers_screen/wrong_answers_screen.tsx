@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appColors, theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { PageView, usePageController, type PageController } from '../../../platform/page_view';
+import { PageView, usePageController, type PageController } from '../../widgets/page_view';
 import { reviewTileText } from '../../widgets/answer_letter';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';

@@ -7,7 +7,8 @@ type Consent = MobileAds['AdsConsent'];
 type ConsentInfo = Awaited<ReturnType<Consent['getConsentInfo']>>;
 
 // How long the consent platform may take over a question that needs no user; past it the app
-// goes on as after any failure of the platform. Its forms wait for the user, however long.
+// goes on as after any failure of the platform, and a late answer is not followed (no form
+// comes up in the middle of a test). Its forms wait for the user, however long.
 export const CONSENT_BOUND_MS = 10_000;
 
 let serviceStarted = false;
@@ -88,6 +89,7 @@ function follow(ads: MobileAds, info: ConsentInfo, personalised: boolean): void 
   });
 }
 
+// The work's outcome, or a rejection once the bound has passed without one.
 function withinBound<T>(work: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<never>((_, reject) => {

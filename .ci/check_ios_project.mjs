@@ -41,6 +41,15 @@ check(
   info.GADApplicationIdentifier === expectedAdAppId,
   info.GADApplicationIdentifier,
 );
+// The App Tracking Transparency prompt, which the consent platform brings up after its own
+// explainer, shows this text; without it iOS stops the app when the prompt is asked for.
+check(
+  'the Arabic tracking-permission text (NSUserTrackingUsageDescription)',
+  typeof info.NSUserTrackingUsageDescription === 'string' &&
+    /\p{Script=Arabic}/u.test(info.NSUserTrackingUsageDescription) &&
+    !/[A-Za-z]/.test(info.NSUserTrackingUsageDescription),
+  info.NSUserTrackingUsageDescription,
+);
 check(
   'forced right-to-left',
   info.ExpoLocalization_forcesRTL === true,

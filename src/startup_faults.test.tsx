@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { consentInfo, type FakeMobileAds } from './test_support/mobile_ads_fake';
 import type { TestUi } from './test_support/ui_types';
 
 // Start-up with a step that fails, or with a library whose native side the build lacks: the
@@ -58,8 +59,12 @@ afterEach(() => {
 });
 
 // Runs start-up in a fresh module registry, prepared by `arrange`, and renders the root it
-// attached; the splash page must show first and the home page two seconds later.
-async function startAndReachHome(arrange: () => void): Promise<void> {
+// attached; the splash page must show first and the home page two seconds later, and then
+// whatever `atHome` checks.
+async function startAndReachHome(
+  arrange: () => void,
+  atHome?: (ui: TestUi) => Promise<void>,
+): Promise<void> {
   await jest.isolateModulesAsync(async () => {
     let root: ComponentType | undefined;
     jest.doMock('expo', () => ({ registerRootComponent: (app: ComponentType) => (root = app) }));
@@ -86,6 +91,7 @@ async function startAndReachHome(arrange: () => void): Promise<void> {
         jest.advanceTimersByTime(2500);
       });
       expect(ui.screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
+      await atHome?.(ui);
     } finally {
       app.unmount();
     }
@@ -132,4 +138,70 @@ describe('start-up', () => {
     );
     expect(loaded).toBe(loadedOn.includes(Platform.OS));
   });
+});
+
+// The consent platform failing or keeping its form up: the way home is the same, the failure
+// writes one line, and banners are non-personalised or none. The web has no consent platform.
+describe('start-up with the ad consent platform', () => {
+  type Arrange = (ads: FakeMobileAds) => void;
+  const never = () => new Promise<never>(() => {});
+  const offline = () => Promise.reject(new Error('offline'));
+  const cases: [string, Arrange, string[], 'non-personalised' | 'none'][] = [
+    [
+      'rejects the status request',
+      (ads) => ads.AdsConsent.requestInfoUpdate.mockImplementation(offline),
+      ['Admob consent failed: Error: offline'],
+      'non-personalised',
+    ],
+    [
+      'fails to show its form, on a first launch',
+      (ads) => {
+        ads.AdsConsent.loadAndShowConsentFormIfRequired.mockImplementation(offline);
+        ads.AdsConsent.getConsentInfo.mockResolvedValue(
+          consentInfo({ status: 'REQUIRED', canRequestAds: false }),
+        );
+      },
+      ['Admob consent failed: Error: offline'],
+      'none',
+    ],
+    [
+      'never answers',
+      (ads) => ads.AdsConsent.requestInfoUpdate.mockImplementation(never),
+      ['Admob consent failed: Error: no answer within 10000 ms'],
+      'non-personalised',
+    ],
+    [
+      'keeps its form up',
+      (ads) => ads.AdsConsent.loadAndShowConsentFormIfRequired.mockImplementation(never),
+      [],
+      'none',
+    ],
+  ];
+
+  (Platform.OS === 'web' ? it.skip : it).each(cases)(
+    'goes on when the platform %s',
+    async (_, arrange, lines, banners) => {
+      let ads: FakeMobileAds | undefined;
+      await startAndReachHome(
+        () =>
+          jest.doMock('react-native-google-mobile-ads', () => {
+            ads = require('./test_support/mobile_ads_fake').fakeMobileAds();
+            arrange(ads!);
+            return ads;
+          }),
+        async (ui) => {
+          // Past the bound the platform had, the home page is still there.
+          await ui.actAsync(async () => {
+            await jest.advanceTimersByTimeAsync(10_000);
+          });
+          expect(ui.screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
+        },
+      );
+      expect(log().mock.calls.map(([line]) => String(line))).toEqual(lines);
+      const requests = ads!.BannerAd.mock.calls.map(([props]) => props.requestOptions);
+      expect(new Set(requests.map((request) => JSON.stringify(request)))).toEqual(
+        new Set(banners === 'none' ? [] : ['{"requestNonPersonalizedAdsOnly":true}']),
+      );
+    },
+  );
 });

@@ -2,15 +2,22 @@ import { Platform } from 'react-native';
 
 // Values fixed when the app is built. Each can be set at build time through the environment
 // variable beside it (Expo inlines EXPO_PUBLIC_* variables into the bundle); the defaults
-// work out of the box and the banner unit defaults to the ad service's public test unit.
+// work out of the box. An ad unit belongs to one app on one platform, so each platform has its
+// own setting, defaulting to the ad service's public test banner unit of that platform (a
+// release build refuses those: app.config.ts).
 
-const testBannerAdUnitId = Platform.select({
-  ios: 'ca-app-pub-3940256099942544/2934735716',
-  default: 'ca-app-pub-3940256099942544/6300978111',
+const bannerAdUnit = Platform.select({
+  ios: {
+    set: process.env.EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID,
+    test: 'ca-app-pub-3940256099942544/2934735716',
+  },
+  default: {
+    set: process.env.EXPO_PUBLIC_ANDROID_BANNER_AD_UNIT_ID,
+    test: 'ca-app-pub-3940256099942544/6300978111',
+  },
 });
 
-export const bannerAdUnitId: string =
-  process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID || testBannerAdUnitId;
+export const bannerAdUnitId: string = bannerAdUnit.set || bannerAdUnit.test;
 
 export const examResultPageUrl: string =
   process.env.EXPO_PUBLIC_EXAM_RESULT_PAGE_URL ||

@@ -8,6 +8,7 @@ import { BackToHomeButton } from '../../widgets/back_to_home_button';
 import { BaseBannerAd } from '../../widgets/base_banner_ad';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { PageHeading } from '../../widgets/page_heading';
+import { PrivacyOptionsEntry } from '../../widgets/privacy_options_entry';
 
 export const aboutDescription =
   ' تطبيق رابط الاسئلة المجاني :  هو تطبيق مجاني يحتوي بما يقارب 450 سؤال وهذه الاسئلة سوف يأتي منها بالمتحان 50 سؤال , ما عليك سوى ان تحفظهم وسوف تضمن نجاحك باذن الله, كرر دراسة الاسئلة أكثر من مرة وسوف تضمن نجاحك باذن الله.';
@@ -17,7 +18,8 @@ export const aboutThanks = [
   ...aboutTeachers.map(({ name, city }) => `أ.${name}${city ? ` (${city})` : ''}`),
 ].join('\n');
 
-// What the app is, and thanks to the teachers who helped to make it.
+// What the app is, and thanks to the teachers who helped to make it; where the ad consent
+// platform asks for one, the way back into its privacy options.
 export function AboutAppScreen(): ReactElement {
   return (
     <BaseScaffold
@@ -33,6 +35,7 @@ export function AboutAppScreen(): ReactElement {
           <Text style={styles.paragraph}>{aboutDescription}</Text>
           <View style={styles.gap} />
           <Text style={styles.paragraph}>{aboutThanks}</Text>
+          <PrivacyOptionsEntry />
           <View style={styles.rest} />
           <BaseBannerAd />
         </ScrollView>

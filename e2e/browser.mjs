@@ -37,10 +37,11 @@ function firstScripts() {
 
 // `dir` is the build to serve (dist/ unless told). `scriptsLateByMs` holds back every script
 // that the page loads on demand by that long (the offline service worker, which would serve
-// them from its own copy, is kept out then).
+// them from its own copy, is kept out then). `device` holds further options of the browser
+// context, such as deviceScaleFactor and hasTouch.
 export async function openApp(
   executable,
-  { width = 400, height = 800, routes, scriptsLateByMs, dir = distDir } = {},
+  { width = 400, height = 800, routes, scriptsLateByMs, dir = distDir, device = {} } = {},
 ) {
   const { server, url } = await startStaticServer({ dir, routes });
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
@@ -48,6 +49,7 @@ export async function openApp(
     executablePath: executable,
     headless: true,
     viewport: { width, height },
+    ...device,
     args: chromiumArgs,
     serviceWorkers: scriptsLateByMs ? 'block' : 'allow',
   });

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { theme } from '../constants/themes';
 import { WEB_COLUMN_MAX_WIDTH } from './screen_size.web';
@@ -22,7 +22,11 @@ export function AppFrame({ children }: AppFrameProps): ReactElement {
   );
 }
 
+// Clipped rather than hidden: a hidden box can still be scrolled, and the focus on a control
+// past its edge would shift the whole app sideways. React Native's types do not know the value.
+const CLIP = 'clip' as string as ViewStyle['overflow'];
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: theme.colorScheme.background },
-  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: CLIP },
 });

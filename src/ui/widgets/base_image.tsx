@@ -7,11 +7,23 @@ export interface BaseImageProps {
   readonly path: string;
   readonly width?: number;
   readonly height?: number;
+  /** true: drawn narrower, keeping its shape, where its box is narrower than `width`. */
+  readonly scalesDown?: boolean;
 }
 
 // A small picture from the app's assets; an unknown path leaves its space empty.
-export function BaseImage({ path, width = 25, height = 25 }: BaseImageProps): ReactElement {
+export function BaseImage({
+  path,
+  width = 25,
+  height = 25,
+  scalesDown = false,
+}: BaseImageProps): ReactElement {
   const source = assetImages[path];
-  if (!source) return <View style={{ width, height }} />;
-  return <Image source={source} style={{ width, height }} accessibilityIgnoresInvertColors />;
+  // A shrinking picture keeps its shape; the web would take the picture's own height for a
+  // missing one.
+  const size = scalesDown
+    ? ({ width: '100%', maxWidth: width, height: 'auto', aspectRatio: width / height } as const)
+    : { width, height };
+  if (!source) return <View style={size} />;
+  return <Image source={source} style={size} accessibilityIgnoresInvertColors />;
 }

@@ -1,7 +1,11 @@
 import { screen, ui } from '../../test_support/ui';
 import { BaseListTile } from './base_list_tile';
 
-jest.mock('../../platform/screen_size', () => ({ useScreenWidth: () => 400 }));
+jest.mock('../../platform/screen_size', () => ({
+  useScreenWidth: () => 400,
+  useTextSizingWidth: () => 400,
+  useSideInset: (inset: number) => inset,
+}));
 
 function textStyle(title: string) {
   return ui.styleOf(screen.getByText(title));

@@ -12,7 +12,7 @@ import {
 import { appColors, theme } from '../../constants/themes';
 import type { Item } from '../../data/models/item';
 import { rtlParagraph } from '../../platform/rtl_text';
-import { useScreenWidth } from '../../platform/screen_size';
+import { useScreenWidth, useSideInset, useTextSizingWidth } from '../../platform/screen_size';
 import { BaseImage } from './base_image';
 
 export interface BaseListTileProps {
@@ -28,7 +28,15 @@ export interface BaseListTileProps {
 }
 
 // Tile texts scale with the screen: 16 on a screen 400 wide.
-export const tileTextSize = (screenWidth: number) => screenWidth * 0.04;
+export const tileTextSize = (textSizingWidth: number) => textSizingWidth * 0.04;
+
+const CARD_INSET = 40;
+const DRAWER_ROW_MARGIN = 16;
+const DRAWER_ROW_INSET = 8;
+const DRAWER_TEXT_INSET = 10;
+
+// The card's inset at the sides, narrower on a zoomed web page.
+export const useTileCardInset = (): number => useSideInset(CARD_INSET);
 
 // A coloured card with an optional icon and a text, tapped anywhere (no ripple).
 export function BaseListTile({
@@ -41,6 +49,8 @@ export function BaseListTile({
   onLayout,
 }: BaseListTileProps): ReactElement {
   const screenWidth = useScreenWidth();
+  const textSize = tileTextSize(useTextSizingWidth());
+  const inset = useTileCardInset();
   const hasIcon = item.icon !== undefined;
   const textWidth = isExpanded
     ? styles.expandedText
@@ -58,12 +68,12 @@ export function BaseListTile({
       accessibilityState={accessibilityState}
       onLayout={onLayout}
     >
-      <View style={[tileCard, { backgroundColor: color }]}>
+      <View style={[tileCard, { backgroundColor: color, paddingHorizontal: inset }]}>
         {hasIcon ? <BaseImage path={item.icon!} /> : null}
         <Text
           style={[
             styles.text,
-            { fontSize: tileTextSize(screenWidth) },
+            { fontSize: textSize },
             hasIcon ? styles.centred : styles.start,
             textWidth,
           ]}
@@ -83,17 +93,24 @@ export interface DrawerListTileProps {
 
 // A row of the side drawer: a transparent box with a ripple.
 function DrawerListTile({ item, onTap }: DrawerListTileProps): ReactElement {
-  const screenWidth = useScreenWidth();
+  const textSize = tileTextSize(useTextSizingWidth());
+  const sides = {
+    marginHorizontal: useSideInset(DRAWER_ROW_MARGIN),
+    paddingHorizontal: useSideInset(DRAWER_ROW_INSET),
+  };
+  const textSides = useSideInset(DRAWER_TEXT_INSET);
   return (
     <Pressable
       onPress={onTap}
       android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
-      style={({ pressed }) => [styles.drawerRow, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.drawerRow, sides, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={item.title}
     >
       {item.icon !== undefined ? <BaseImage path={item.icon} /> : null}
-      <Text style={[styles.drawerText, { fontSize: tileTextSize(screenWidth) }]}>{item.title}</Text>
+      <Text style={[styles.drawerText, { fontSize: textSize, paddingHorizontal: textSides }]}>
+        {item.title}
+      </Text>
     </Pressable>
   );
 }
@@ -108,7 +125,7 @@ export const tileCard = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: 15,
-    paddingHorizontal: 40,
+    paddingHorizontal: CARD_INSET,
     paddingVertical: 16,
     borderRadius: 0,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
@@ -126,14 +143,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // An inset of 8 and a margin of 15 above and below, with 4 of the margin turned into inset:
     // the same place on screen, and a touch area of at least 44 high on a phone.
-    paddingHorizontal: 8,
+    paddingHorizontal: DRAWER_ROW_INSET,
     paddingVertical: 12,
-    marginHorizontal: 16,
+    marginHorizontal: DRAWER_ROW_MARGIN,
     marginVertical: 11,
     borderRadius: 5,
     backgroundColor: appColors.transparent,
     overflow: 'hidden',
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
-  drawerText: { ...theme.textTheme.headlineMedium, flex: 1, paddingHorizontal: 10 },
+  drawerText: { ...theme.textTheme.headlineMedium, flex: 1, paddingHorizontal: DRAWER_TEXT_INSET },
 });

@@ -18,6 +18,7 @@ import { useNavigator } from '../../data/router/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { BlurTarget } from '../../platform/backdrop_blur';
 import { inertModule } from '../../platform/inert';
+import { useSideInset } from '../../platform/screen_size';
 import { BaseDrawer } from './base_drawer';
 import { BaseImage } from './base_image';
 import { DrawerFrameContext, type DrawerFrame } from './drawer_frame';
@@ -98,6 +99,7 @@ interface AppBarProps {
 function AppBar({ leading }: AppBarProps): ReactElement {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  const logoSpace = { marginEnd: useSideInset(LOGO_SPACE) };
   return (
     <SafeAreaView edges={['top']} role="banner" style={styles.appBarArea}>
       <View style={styles.appBar}>
@@ -106,10 +108,10 @@ function AppBar({ leading }: AppBarProps): ReactElement {
           onPress={navigator.goHome}
           accessibilityRole="button"
           accessibilityLabel={l10n.goHomeLabel}
-          style={styles.logo}
+          style={[styles.logo, logoSpace]}
           testID="app-bar-logo"
         >
-          <BaseImage path="assets/logos/app-logo.png" width={80} height={40} />
+          <BaseImage path="assets/logos/app-logo.png" width={80} height={40} scalesDown />
         </Pressable>
       </View>
     </SafeAreaView>
@@ -141,6 +143,7 @@ function DrawerButton({ onPress, ref }: DrawerButtonProps): ReactElement {
 
 const APP_BAR_HEIGHT = 56;
 const MIN_TOUCH = 48;
+const LOGO_SPACE = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colorScheme.primary },
@@ -152,9 +155,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  leading: { width: 200, alignItems: 'flex-start', paddingStart: 4 },
+  // Narrower than the two need (a zoomed web page), both give way: the button's label wraps,
+  // the logo shrinks down to a touch area's width.
+  leading: { width: 200, flexShrink: 1, alignItems: 'flex-start', paddingStart: 4 },
   // The logo is drawn 40 high; its touch area takes more of the bar's height.
-  logo: { width: 80, minHeight: MIN_TOUCH, justifyContent: 'center', marginEnd: 20 },
+  logo: {
+    width: 80,
+    flexShrink: 1,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    marginEnd: LOGO_SPACE,
+  },
   menuButton: {
     width: MIN_TOUCH,
     height: MIN_TOUCH,

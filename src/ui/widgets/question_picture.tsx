@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../constants/themes';
 import { questionImages } from '../../data/models/question_images';
+import { useScreenWidth } from '../../platform/screen_size';
 
 export interface QuestionPictureProps {
   readonly path: string;
@@ -13,9 +14,16 @@ export interface QuestionPictureProps {
 // A question's picture in its 250 by 200 framed box, centred.
 export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactElement {
   const source = questionImages[path];
+  // A screen narrower than the box and the question's side insets (a zoomed web page) gets a
+  // smaller box of the same shape.
+  const width = Math.min(BOX_WIDTH, useScreenWidth() - 2 * SIDE_SPACE);
   return (
     <View
-      style={[styles.box, fit === 'stretch' ? styles.inset5 : styles.inset15]}
+      style={[
+        styles.box,
+        { width, height: width * BOX_SHAPE },
+        fit === 'stretch' ? styles.inset5 : styles.inset15,
+      ]}
       testID="question-picture-box"
     >
       {source ? (
@@ -31,10 +39,13 @@ export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactEleme
   );
 }
 
+const BOX_WIDTH = 250;
+const BOX_SHAPE = 200 / 250;
+// The space beside the question's text.
+const SIDE_SPACE = 15;
+
 const styles = StyleSheet.create({
   box: {
-    width: 250,
-    height: 200,
     alignSelf: 'center',
     borderWidth: 1,
     borderColor: appColors.white,

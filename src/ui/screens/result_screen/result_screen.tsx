@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useDeferredContent } from '../../../logic/hooks/deferred_content';
 import { BaseBannerAd } from '../../widgets/base_banner_ad';
 import { BaseImage } from '../../widgets/base_image';
-import { BaseListTile, tileCard } from '../../widgets/base_list_tile';
+import { BaseListTile, tileCard, useTileCardInset } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
 import { resultHeading } from '../../widgets/heading_texts';
@@ -111,14 +111,21 @@ interface StatisticRowProps {
 }
 
 function StatisticRow({ icon, label, value }: StatisticRowProps): ReactElement {
+  const inset = useTileCardInset();
   return (
-    <View style={[tileCard, styles.statistic]} accessible accessibilityLabel={`${label} ${value}`}>
+    <View
+      style={[tileCard, styles.statistic, { paddingHorizontal: inset }]}
+      accessible
+      accessibilityLabel={`${label} ${value}`}
+    >
       <BaseImage path={icon} />
       <View style={styles.iconGap} />
-      <Text style={styles.statisticText}>{label}</Text>
-      <View style={styles.flex2} />
-      <Text style={styles.statisticText}>{value}</Text>
-      <View style={styles.flex1} />
+      <View style={styles.figures}>
+        <Text style={[styles.statisticText, styles.label]}>{label}</Text>
+        <View style={styles.flex2} />
+        <Text style={[styles.statisticText, styles.value]}>{value}</Text>
+        <View style={styles.flex1} />
+      </View>
     </View>
   );
 }
@@ -146,8 +153,13 @@ const styles = StyleSheet.create({
   title: { ...theme.textTheme.headlineMedium, fontSize: 22, textAlign: 'center' },
   gap: { height: GAP },
   statistic: { backgroundColor: theme.colorScheme.secondary },
+  // Too narrow for the label and the figure side by side, the figure goes onto a line below.
+  figures: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   iconGap: { width: 20 },
   statisticText: { ...theme.textTheme.headlineMedium, textAlign: 'center' },
+  // A long label wraps; a figure is never broken or cut.
+  label: { flexShrink: 1 },
+  value: { flexShrink: 0 },
   flex1: { flex: 1 },
   flex2: { flex: 2 },
   verdict: { alignItems: 'center' },

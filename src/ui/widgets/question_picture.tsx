@@ -2,7 +2,11 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../constants/themes';
+import questionImageDescriptions from '../../data/models/question_image_descriptions.json';
 import { questionImages } from '../../data/models/question_images';
+
+// What each picture shows, said in its place by a screen reader; it never names the answer.
+const descriptions: Readonly<Record<string, string>> = questionImageDescriptions;
 
 export interface QuestionPictureProps {
   readonly path: string;
@@ -13,10 +17,15 @@ export interface QuestionPictureProps {
 // A question's picture in its 250 by 200 framed box, centred.
 export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactElement {
   const source = questionImages[path];
+  const description = descriptions[path];
   return (
     <View
       style={[styles.box, fit === 'stretch' ? styles.inset5 : styles.inset15]}
       testID="question-picture-box"
+      // The frame is the picture for a screen reader: the browser would name the image twice.
+      accessible={description !== undefined}
+      role={description !== undefined ? 'img' : undefined}
+      aria-label={description}
     >
       {source ? (
         <Image

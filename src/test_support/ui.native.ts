@@ -61,6 +61,10 @@ export const ui = {
     fireEvent(host(element), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
   textOf,
   labelOf: (element) => host(element).props.accessibilityLabel,
+  descriptionOf: (element) => host(element).props.accessibilityHint,
+  roleOf: (element) => host(element).props.role ?? host(element).props.accessibilityRole,
+  selectedOf: (element) =>
+    host(element).props.accessibilityState?.selected ?? host(element).props['aria-selected'],
   liveRegionOf(element) {
     for (const node of hostsUp(element)) {
       const region = node.props['aria-live'] ?? node.props.accessibilityLiveRegion;

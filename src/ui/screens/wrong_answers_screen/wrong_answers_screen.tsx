@@ -6,6 +6,7 @@ import type { Question } from '../../../data/models/question';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PageView, usePageController, type PageController } from '../../widgets/page_view';
 import { reviewTileText } from '../../widgets/answer_letter';
+import { outcomeDescription, reviewOutcome } from '../../widgets/answer_outcome';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
@@ -76,19 +77,25 @@ const ReviewPage = memo(function ReviewPage({
   return (
     <ScrollView>
       <QuestionIntro question={question} fit="cover" spaceBelow={GAP} />
-      {question.answers.map((answer, j) => {
-        const text = reviewTileText(j, answer);
-        return (
-          <BaseListTile
-            key={j}
-            item={{ title: text.shown }}
-            accessibilityLabel={text.spoken}
-            color={reviewColour(j, given, question.trueAnswer)}
-            isExpanded={false}
-            accessibilityState={{ selected: j === given, checked: j === question.trueAnswer }}
-          />
-        );
-      })}
+      <View role="list">
+        {question.answers.map((answer, j) => {
+          const text = reviewTileText(j, answer);
+          const outcome = reviewOutcome(j, given, question.trueAnswer);
+          return (
+            <BaseListTile
+              key={j}
+              item={{ title: text.shown }}
+              accessibilityLabel={text.spoken}
+              role="listitem"
+              color={outcome.color}
+              mark={outcome.mark}
+              accessibilityDescription={outcomeDescription(outcome, l10n)}
+              isExpanded={false}
+              accessibilityState={{ selected: outcome.picked }}
+            />
+          );
+        })}
+      </View>
       <View style={styles.gap} />
       <View style={styles.buttons}>
         <StepButton
@@ -107,13 +114,6 @@ const ReviewPage = memo(function ReviewPage({
     </ScrollView>
   );
 });
-
-// The given answer red, the right one green, the others neutral.
-function reviewColour(j: number, given: number, trueAnswer: number): string {
-  if (j === given) return appColors.wrong;
-  if (j === trueAnswer) return appColors.right;
-  return theme.colorScheme.secondary;
-}
 
 interface StepButtonProps {
   readonly label: string;

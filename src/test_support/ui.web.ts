@@ -155,6 +155,13 @@ export const ui = {
     const selected = dom(element).getAttribute('aria-selected');
     return selected === null ? undefined : selected === 'true';
   },
+  focusedText() {
+    const focused = document.activeElement;
+    return focused === null || focused === document.body
+      ? undefined
+      : withoutDirectionControls(focused.textContent ?? '');
+  },
+  forgetFocus: () => (document.activeElement as HTMLElement | null)?.blur(),
   liveRegionOf: (element) => {
     const region = dom(element).closest('[aria-live]')?.getAttribute('aria-live');
     return region === null || region === undefined || region === 'off' ? undefined : region;

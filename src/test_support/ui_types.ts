@@ -75,6 +75,13 @@ export interface TestUi {
   roleOf(element: Shown): string | undefined;
   /** The element's selected state; the web has none on a button and tells it in the description. */
   selectedOf(element: Shown): boolean | undefined;
+  /**
+   * The text of what has the focus: the keyboard's (web), or the element that the screen
+   * reader's focus was last sent to since `forgetFocus` (phones).
+   */
+  focusedText(): string | undefined;
+  /** Takes the focus away (web), or forgets where it was sent (phones). */
+  forgetFocus(): void;
   /** How a screen reader follows changes of the element ("polite", "assertive"), or undefined. */
   liveRegionOf(element: Shown): string | undefined;
   testIdOf(element: Shown): string | undefined;

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ReactElement, type Ref } from 'react';
+import { ScrollView, type Text } from 'react-native';
 
 import { theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
@@ -20,6 +20,8 @@ export interface QuestionPageProps {
   readonly index: number;
   // Called once per page, at the moment of the pick, with the page's controller.
   readonly onPicked: (index: number, bloc: QuestionBloc) => void;
+  /** Given the question's text, which takes the focus when the page arrives; left out, nobody is. */
+  readonly questionRef?: Ref<Text>;
 }
 
 // One question of a running test, with its own answer controller.
@@ -27,14 +29,21 @@ export const QuestionPage = memo(function QuestionPage({
   question,
   index,
   onPicked,
+  questionRef,
 }: QuestionPageProps): ReactElement {
   const create = useCallback(() => new QuestionBloc(question, index), [question, index]);
   const tiles = useScrollReveal<number>();
   return (
     <BlocProvider create={create}>
-      {/* Focusable, so that the keyboard can still scroll the page once its tiles are done. */}
-      <ScrollView focusable {...tiles.scrollProps}>
-        <QuestionIntro question={question} fit="stretch" spaceBelow={32} />
+      {/* No stop of the Tab key (a browser makes a scroll area one by itself): the arrow keys
+          scroll the page from the question's text or a tile. */}
+      <ScrollView focusable={false} {...tiles.scrollProps}>
+        <QuestionIntro
+          question={question}
+          fit="stretch"
+          spaceBelow={32}
+          questionRef={questionRef}
+        />
         <AnswerList answers={question.answers} index={index} onPicked={onPicked} tiles={tiles} />
       </ScrollView>
     </BlocProvider>

@@ -103,6 +103,17 @@ describe('WrongAnswersScreen', () => {
     expect(screen.getAllByTestId('answer-mark-right')).toHaveLength(1);
   });
 
+  it('gives the focus to the question of the page that a step brings', async () => {
+    const app = await renderApp();
+    await review(app, makeTest(3), [1, 2, 3]);
+    await app.advance(100);
+    ui.forgetFocus();
+    await press(app, 'السؤال التالي');
+    expect(ui.focusedText()).toBe('سؤال 2');
+    await press(app, 'السؤال السابق');
+    expect(ui.focusedText()).toBe('سؤال 1');
+  });
+
   it('frames a picture to cover its box, and shows none for a question without one', async () => {
     const app = await renderApp();
     await review(app, makeTest(2, [1]), [1, 2]);

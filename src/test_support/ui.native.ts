@@ -60,7 +60,8 @@ export const ui = {
   layout: (element, { width, height }) =>
     fireEvent(host(element), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
   textOf,
-  labelOf: (element) => host(element).props.accessibilityLabel,
+  // The mocked View hands `aria-label` on as it is; React Native's own turns it into the label.
+  labelOf: (element) => host(element).props.accessibilityLabel ?? host(element).props['aria-label'],
   descriptionOf: (element) => host(element).props.accessibilityHint,
   roleOf: (element) => host(element).props.role ?? host(element).props.accessibilityRole,
   selectedOf: (element) =>

@@ -300,8 +300,8 @@ describe('accessibility in the browser', options, () => {
     await settle();
     const question = await questionInView(app.page, test3);
     const tiles = [0, 1, 2, 3].map((j) => tileName(question, j));
-    // The page's scroll area takes focus too, so that the keyboard can scroll it after a pick.
-    assert.deepEqual(await tabWalk(), [EXIT, LOGO, null, ...tiles]);
+    // The page's scroll area is no stop: Tab goes from the app bar to the answers.
+    assert.deepEqual(await tabWalk(), [EXIT, LOGO, ...tiles]);
 
     const live = () =>
       page.evaluate(() =>

@@ -63,6 +63,10 @@ export abstract class AppLocalizations {
   abstract readonly pickedWrong: string;
   abstract readonly rightAnswerIs: string;
 
+  // Said of an answer tile after its own text, once the outcome is shown.
+  abstract readonly yourAnswer: string;
+  abstract readonly theRightAnswer: string;
+
   // Notices after the share entry where the browser has no share sheet.
   abstract readonly linkCopied: string;
   abstract readonly shareFailed: string;

@@ -37,6 +37,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pickedWrong = 'إجابتك خاطئة';
   readonly rightAnswerIs = 'الإجابة الصحيحة هي';
 
+  readonly yourAnswer = 'إجابتك';
+  readonly theRightAnswer = 'الإجابة الصحيحة';
+
   readonly linkCopied = 'تم نسخ رابط التطبيق';
   readonly shareFailed = 'تعذرت مشاركة رابط التطبيق';
 }

@@ -1,6 +1,6 @@
 import * as native from '@testing-library/react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -60,7 +60,21 @@ export const ui = {
   layout: (element, { width, height }) =>
     fireEvent(host(element), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
   textOf,
-  labelOf: (element) => host(element).props.accessibilityLabel,
+  // The mocked View hands `aria-label` on as it is; React Native's own turns it into the label.
+  labelOf: (element) => host(element).props.accessibilityLabel ?? host(element).props['aria-label'],
+  descriptionOf: (element) => host(element).props.accessibilityHint,
+  roleOf: (element) => host(element).props.role ?? host(element).props.accessibilityRole,
+  selectedOf: (element) =>
+    host(element).props.accessibilityState?.selected ?? host(element).props['aria-selected'],
+  focusedText() {
+    const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls;
+    const target = sent.filter(([, type]) => type === 'focus').at(-1)?.[0];
+    // The instance of the component the ref was on: a text's children are its words.
+    const children = (target as { props?: { children?: unknown } } | undefined)?.props?.children;
+    const words = [children].flat(Infinity).filter((child) => typeof child === 'string');
+    return target === undefined ? undefined : withoutDirectionControls(words.join(''));
+  },
+  forgetFocus: () => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear(),
   liveRegionOf(element) {
     for (const node of hostsUp(element)) {
       const region = node.props['aria-live'] ?? node.props.accessibilityLiveRegion;

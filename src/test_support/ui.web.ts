@@ -145,6 +145,23 @@ export const ui = {
     }),
   textOf: (element) => withoutDirectionControls(dom(element).textContent ?? ''),
   labelOf: (element) => dom(element).getAttribute('aria-label') ?? undefined,
+  descriptionOf(element) {
+    const ids = dom(element).getAttribute('aria-describedby')?.split(/\s+/) ?? [];
+    const texts = ids.map((id) => document.getElementById(id)?.textContent ?? '');
+    return ids.length > 0 ? withoutDirectionControls(texts.join(' ')) : undefined;
+  },
+  roleOf: (element) => dom(element).getAttribute('role') ?? undefined,
+  selectedOf(element) {
+    const selected = dom(element).getAttribute('aria-selected');
+    return selected === null ? undefined : selected === 'true';
+  },
+  focusedText() {
+    const focused = document.activeElement;
+    return focused === null || focused === document.body
+      ? undefined
+      : withoutDirectionControls(focused.textContent ?? '');
+  },
+  forgetFocus: () => (document.activeElement as HTMLElement | null)?.blur(),
   liveRegionOf: (element) => {
     const region = dom(element).closest('[aria-live]')?.getAttribute('aria-live');
     return region === null || region === undefined || region === 'off' ? undefined : region;

@@ -69,6 +69,19 @@ export interface TestUi {
   /** The text the element shows, its nested texts included. */
   textOf(element: Shown): string;
   labelOf(element: Shown): string | undefined;
+  /** What a screen reader says after the element's name (its hint, or the texts it is described by). */
+  descriptionOf(element: Shown): string | undefined;
+  /** The element's role as given ("button", "listitem"), or undefined. */
+  roleOf(element: Shown): string | undefined;
+  /** The element's selected state; the web has none on a button and tells it in the description. */
+  selectedOf(element: Shown): boolean | undefined;
+  /**
+   * The text of what has the focus: the keyboard's (web), or the element that the screen
+   * reader's focus was last sent to since `forgetFocus` (phones).
+   */
+  focusedText(): string | undefined;
+  /** Takes the focus away (web), or forgets where it was sent (phones). */
+  forgetFocus(): void;
   /** How a screen reader follows changes of the element ("polite", "assertive"), or undefined. */
   liveRegionOf(element: Shown): string | undefined;
   testIdOf(element: Shown): string | undefined;

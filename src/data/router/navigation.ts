@@ -1,12 +1,15 @@
 import {
   CommonActions,
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { afterNextPaint } from '../../platform/after_next_paint';
 
 export const routes = {
   empty: '/',
@@ -101,4 +104,17 @@ export function useNavigator(): Navigator {
 export function usePageLeaving(onLeave: () => void): void {
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('beforeRemove', onLeave), [navigation, onLeave]);
+}
+
+/**
+ * True from the frame after the page first came on top: a screen reader notices a text that
+ * changes there, where one that comes with the page may pass unheard.
+ */
+export function usePageArrived(): boolean {
+  const onTop = useIsFocused();
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    if (onTop && !arrived) return afterNextPaint(() => setArrived(true));
+  }, [onTop, arrived]);
+  return arrived;
 }

@@ -9,17 +9,20 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import type { Text } from 'react-native';
 
 import { theme } from '../../constants/themes';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { afterNextPaint } from '../../platform/after_next_paint';
 import { debugLog } from '../../platform/debug_log';
 import { FailureBoundary } from '../../platform/failure_boundary';
+import { focusMoveModule } from '../../platform/focus_move';
 import { inertModule } from '../../platform/inert';
 import { keepAppOffline } from '../../platform/offline_worker';
 import { useReducedMotion } from '../../platform/reduced_motion';
 import { SplashScreen } from '../../ui/screens/splash_screen/splash_screen';
+import { PageHeadingTarget } from '../../ui/widgets/page_heading';
 import { browserHistoryModule } from './browser_history';
 import { PAGE_SCREEN, type PageRequest } from './navigation';
 import { pageTitle } from './page_titles';
@@ -41,10 +44,14 @@ const navigationTheme: NavigationTheme = {
 
 // Builds the page of a named request; arguments that do not fit, or a page that fails while it
 // renders, leave the page empty. A page covered by another is out of reach of the keyboard and
-// screen readers.
+// screen readers; the page on top has their focus on its heading from the moment it is there.
 function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
   const request = route.params as PageRequest;
   const focused = useIsFocused();
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    if (focused) return afterNextPaint(() => focusMoveModule.moveFocus(heading.current));
+  }, [focused]);
   const { name, arguments: args } = request;
   // The same element while the request stays: a prepared page that takes over is not rebuilt.
   const page = useMemo(() => {
@@ -58,9 +65,11 @@ function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
   return (
     <PreparedPage routeKey={route.key} request={request}>
       <inertModule.Inert inert={!focused}>
-        <FailureBoundary label={`page ${name}`} fallback={<EmptyPage />}>
-          {page}
-        </FailureBoundary>
+        <PageHeadingTarget.Provider value={heading}>
+          <FailureBoundary label={`page ${name}`} fallback={<EmptyPage />}>
+            {page}
+          </FailureBoundary>
+        </PageHeadingTarget.Provider>
       </inertModule.Inert>
     </PreparedPage>
   );

@@ -7,12 +7,16 @@ import {
   type AccessibilityState,
   type ColorValue,
   type LayoutChangeEvent,
+  type Role,
 } from 'react-native';
 
 import { appColors, theme } from '../../constants/themes';
 import type { Item } from '../../data/models/item';
+import { accessibleDescriptionModule } from '../../platform/accessible_description';
 import { rtlParagraph } from '../../platform/rtl_text';
 import { useScreenWidth, useSideInset, useTextSizingWidth } from '../../platform/screen_size';
+import { ANSWER_MARK_SIZE, AnswerMark } from './answer_mark';
+import type { AnswerMarkKind } from './answer_outcome';
 import { BaseImage } from './base_image';
 
 export interface BaseListTileProps {
@@ -23,6 +27,15 @@ export interface BaseListTileProps {
   readonly isExpanded: boolean;
   readonly accessibilityLabel?: string;
   readonly accessibilityState?: AccessibilityState;
+  /** Said by a screen reader after the tile's name; left out, nothing more. */
+  readonly accessibilityDescription?: string;
+  /** Given without onTap, the tile is plain content of that role; left out, a button while it takes taps or is disabled, else text. */
+  readonly role?: Role;
+  /**
+   * A mark at the tile's end that tells the outcome without colour, with an edge that forced
+   * colours draw where they drop the fill; left out, neither.
+   */
+  readonly mark?: AnswerMarkKind;
   /** Told where the tile lies in its parent, margins included; left out, nobody is. */
   readonly onLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -46,11 +59,16 @@ export function BaseListTile({
   isExpanded,
   accessibilityLabel,
   accessibilityState,
+  accessibilityDescription,
+  role,
+  mark,
   onLayout,
 }: BaseListTileProps): ReactElement {
   const screenWidth = useScreenWidth();
   const textSize = tileTextSize(useTextSizingWidth());
   const inset = useTileCardInset();
+  const description =
+    accessibleDescriptionModule.useAccessibleDescription(accessibilityDescription);
   const hasIcon = item.icon !== undefined;
   const textWidth = isExpanded
     ? styles.expandedText
@@ -58,17 +76,19 @@ export function BaseListTile({
       ? null
       : { maxWidth: screenWidth * 0.75 };
 
-  return (
-    <Pressable
-      onPress={onTap}
-      disabled={!onTap}
-      // A tile that stops taking taps stays a (disabled) button, so its element is kept.
-      accessibilityRole={onTap || accessibilityState?.disabled ? 'button' : 'text'}
-      accessibilityLabel={accessibilityLabel ?? item.title}
-      accessibilityState={accessibilityState}
-      onLayout={onLayout}
-    >
-      <View style={[tileCard, { backgroundColor: color, paddingHorizontal: inset }]}>
+  const content = (
+    <>
+      {/* The edge is drawn in the fill's colour, so it shows only where forced colours drop the fill. */}
+      <View
+        style={[
+          tileCard,
+          { backgroundColor: color, paddingHorizontal: inset },
+          mark !== undefined && [
+            styles.edge,
+            { borderColor: color, paddingHorizontal: inset - EDGE },
+          ],
+        ]}
+      >
         {hasIcon ? <BaseImage path={item.icon!} /> : null}
         <Text
           style={[
@@ -81,7 +101,43 @@ export function BaseListTile({
           {rtlParagraph(item.title)}
         </Text>
         {hasIcon ? <View style={styles.gap} /> : null}
+        {mark !== undefined ? (
+          <View
+            style={[styles.markSlot, { end: Math.max(0, (inset - EDGE - ANSWER_MARK_SIZE) / 2) }]}
+          >
+            <AnswerMark kind={mark} color={styles.text.color ?? appColors.white} />
+          </View>
+        ) : null}
       </View>
+      {description.carrier}
+    </>
+  );
+  const shared = {
+    accessibilityLabel: accessibilityLabel ?? item.title,
+    accessibilityState,
+    ...description.props,
+    onLayout,
+  };
+
+  // A tile with a role of its own that takes no taps is content: it neither reads as disabled
+  // nor stops the keyboard.
+  if (role !== undefined && !onTap) {
+    return (
+      <View accessible role={role} {...shared}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      // A tile that stops taking taps stays a (disabled) button, so its element is kept.
+      accessibilityRole={onTap || accessibilityState?.disabled ? 'button' : 'text'}
+      role={role}
+      {...shared}
+    >
+      {content}
     </Pressable>
   );
 }
@@ -119,6 +175,9 @@ BaseListTile.drawerListTile = (item: Item, onTap: () => void): ReactElement => (
   <DrawerListTile key={item.title} item={item} onTap={onTap} />
 );
 
+const INSET_VERTICAL = 16;
+const EDGE = 2;
+
 // The card of a tile: square corners, a slight shadow, inset content, space above and below.
 export const tileCard = StyleSheet.create({
   card: {
@@ -126,7 +185,7 @@ export const tileCard = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 15,
     paddingHorizontal: CARD_INSET,
-    paddingVertical: 16,
+    paddingVertical: INSET_VERTICAL,
     borderRadius: 0,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
   },
@@ -138,6 +197,15 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   start: { textAlign: 'auto' },
   gap: { flex: 1 },
+  // The edge takes its width from the inset, so the text stays where it was.
+  edge: { borderWidth: EDGE, paddingVertical: INSET_VERTICAL - EDGE },
+  // In the middle of the inset at the tile's end, beside the text and never over it.
+  markSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   drawerRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -174,7 +174,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  menuBar: { width: 20, height: 2.5, borderRadius: 1, backgroundColor: theme.iconColor },
+  // Each bar is all border: forced colours keep borders (and redraw them in the text colour)
+  // where they drop fills.
+  menuBar: {
+    width: 20,
+    height: 2.5,
+    borderRadius: 1,
+    borderWidth: 1.25,
+    borderColor: theme.iconColor,
+  },
   drawer: { width: '100%', backgroundColor: appColors.transparent },
   // The drawer covers the whole screen, so its overlay can be neither seen nor tapped; the
   // keyboard must not stop on it either.

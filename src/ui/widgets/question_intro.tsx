@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../constants/themes';
 import type { Question } from '../../data/models/question';
+import { focusMoveModule } from '../../platform/focus_move';
 import { rtlParagraph } from '../../platform/rtl_text';
 import { BaseBannerAd } from './base_banner_ad';
 import { QuestionPicture, type QuestionPictureProps } from './question_picture';
@@ -12,13 +13,22 @@ export interface QuestionIntroProps {
   readonly fit: QuestionPictureProps['fit'];
   /** The space between the banner and the answers below it. */
   readonly spaceBelow: number;
+  /** Given the question's text, which can take the focus; left out, nobody is. */
+  readonly questionRef?: Ref<Text>;
 }
 
 // The top of a question's page: its text, its picture if it has one, and the page's banner.
-export function QuestionIntro({ question, fit, spaceBelow }: QuestionIntroProps): ReactElement {
+export function QuestionIntro({
+  question,
+  fit,
+  spaceBelow,
+  questionRef,
+}: QuestionIntroProps): ReactElement {
   return (
     <>
-      <Text style={styles.question}>{rtlParagraph(question.question)}</Text>
+      <Text ref={questionRef} {...focusMoveModule.focusTargetProps} style={styles.question}>
+        {rtlParagraph(question.question)}
+      </Text>
       {question.image !== undefined ? (
         <>
           <View style={styles.gap} />

@@ -2,8 +2,12 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../constants/themes';
+import questionImageDescriptions from '../../data/models/question_image_descriptions.json';
 import { questionImages } from '../../data/models/question_images';
 import { useScreenWidth } from '../../platform/screen_size';
+
+// What each picture shows, said in its place by a screen reader; it never names the answer.
+const descriptions: Readonly<Record<string, string>> = questionImageDescriptions;
 
 export interface QuestionPictureProps {
   readonly path: string;
@@ -17,6 +21,7 @@ export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactEleme
   // A screen narrower than the box and the question's side insets (a zoomed web page) gets a
   // smaller box of the same shape.
   const width = Math.min(BOX_WIDTH, useScreenWidth() - 2 * SIDE_SPACE);
+  const description = descriptions[path];
   return (
     <View
       style={[
@@ -25,6 +30,10 @@ export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactEleme
         fit === 'stretch' ? styles.inset5 : styles.inset15,
       ]}
       testID="question-picture-box"
+      // The frame is the picture for a screen reader: the browser would name the image twice.
+      accessible={description !== undefined}
+      role={description !== undefined ? 'img' : undefined}
+      aria-label={description}
     >
       {source ? (
         <Image

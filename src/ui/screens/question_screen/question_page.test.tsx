@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import type { Navigator } from '../../../data/router/navigation';
@@ -7,6 +7,7 @@ import type { QuestionBloc } from '../../../logic/blocs/question/question_bloc';
 import { QuestionEnded } from '../../../logic/blocs/question/question_event';
 import { QuestionInitial } from '../../../logic/blocs/question/question_state';
 import { appLocale } from '../../../main';
+import { expectHeard, watchAnnouncements } from '../../../test_support/announcements';
 import { makeTest, tileText } from '../../../test_support/questions';
 import { screen, ui } from '../../../test_support/ui';
 import { QuestionPage } from './question_page';
@@ -28,13 +29,6 @@ async function renderPage() {
   const press = (answer: number) => ui.actAsync(async () => ui.press(tile(answer)));
   return { tile, colour, press, bloc: () => bloc! };
 }
-
-// Phones speak through the system's announcement; the browser reads a polite live region.
-const heard: Record<string, (spoken: string, announce: jest.SpyInstance) => void> = {
-  android: (spoken, announce) => expect(announce).toHaveBeenLastCalledWith(spoken),
-  ios: (spoken, announce) => expect(announce).toHaveBeenLastCalledWith(spoken),
-  web: (spoken) => expect(ui.liveRegionOf(screen.getByText(spoken))).toBe('polite'),
-};
 
 beforeEach(async () => {
   await LocalHelper.resetTestResult();
@@ -67,8 +61,57 @@ describe('QuestionPage', () => {
     ['a right pick', 1, 'إجابتك صحيحة. الإجابة الصحيحة هي B - جواب 2.1'],
   ])('tells a screen reader the outcome of %s and the right answer', async (_, answer, spoken) => {
     const page = await renderPage();
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const announce = watchAnnouncements();
     await page.press(answer);
-    heard[Platform.OS](spoken, announce);
+    expectHeard(spoken, announce);
   });
+
+  it.each([
+    // [name, disabled, selected on the phones, words after the name] of each tile.
+    [
+      'a wrong pick',
+      3,
+      [
+        [false, undefined],
+        [false, 'الإجابة الصحيحة'],
+        [false, undefined],
+        [true, 'إجابتك'],
+      ],
+      { right: 1, wrong: 1 },
+    ],
+    [
+      'a right pick',
+      1,
+      [
+        [false, undefined],
+        [true, 'إجابتك، الإجابة الصحيحة'],
+        [false, undefined],
+        [false, undefined],
+      ],
+      { right: 1, wrong: 0 },
+    ],
+  ] as const)(
+    'tells what each tile is after %s, by more than colour, under its unchanged name',
+    async (_, answer, tiles, marks) => {
+      const page = await renderPage();
+      expect([0, 1, 2, 3].map((j) => ui.descriptionOf(page.tile(j)))).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      await page.press(answer);
+      tiles.forEach(([selected, description], j) => {
+        const tile = page.tile(j);
+        expect(ui.labelOf(tile)).toBe(tileText(question, j));
+        expect(ui.roleOf(tile)).toBe('button');
+        expect(tile).toBeDisabled();
+        // A button has no selected state on the web: its words tell the pick there.
+        expect(ui.selectedOf(tile)).toBe(Platform.OS === 'web' ? undefined : selected);
+        expect(ui.descriptionOf(tile)).toBe(description);
+      });
+      expect(screen.queryAllByTestId('answer-mark-right')).toHaveLength(marks.right);
+      expect(screen.queryAllByTestId('answer-mark-wrong')).toHaveLength(marks.wrong);
+    },
+  );
 });

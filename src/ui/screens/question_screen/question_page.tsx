@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ReactElement, type Ref } from 'react';
+import { ScrollView, type Text } from 'react-native';
 
-import { appColors, theme } from '../../../constants/themes';
+import { theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
 import { QuestionBloc } from '../../../logic/blocs/question/question_bloc';
 import { QuestionCheck } from '../../../logic/blocs/question/question_event';
@@ -11,6 +11,7 @@ import { announcementModule } from '../../../platform/announcement';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc_provider';
 import { useScrollReveal, type ScrollReveal } from '../../widgets/scroll_reveal';
 import { answerTileText } from '../../widgets/answer_letter';
+import { outcomeDescription, pickOutcome } from '../../widgets/answer_outcome';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { QuestionIntro } from '../../widgets/question_intro';
 
@@ -19,6 +20,8 @@ export interface QuestionPageProps {
   readonly index: number;
   // Called once per page, at the moment of the pick, with the page's controller.
   readonly onPicked: (index: number, bloc: QuestionBloc) => void;
+  /** Given the question's text, which takes the focus when the page arrives; left out, nobody is. */
+  readonly questionRef?: Ref<Text>;
 }
 
 // One question of a running test, with its own answer controller.
@@ -26,14 +29,21 @@ export const QuestionPage = memo(function QuestionPage({
   question,
   index,
   onPicked,
+  questionRef,
 }: QuestionPageProps): ReactElement {
   const create = useCallback(() => new QuestionBloc(question, index), [question, index]);
   const tiles = useScrollReveal<number>();
   return (
     <BlocProvider create={create}>
-      {/* Focusable, so that the keyboard can still scroll the page once its tiles are done. */}
-      <ScrollView focusable {...tiles.scrollProps}>
-        <QuestionIntro question={question} fit="stretch" spaceBelow={32} />
+      {/* No stop of the Tab key (a browser makes a scroll area one by itself): the arrow keys
+          scroll the page from the question's text or a tile. */}
+      <ScrollView focusable={false} {...tiles.scrollProps}>
+        <QuestionIntro
+          question={question}
+          fit="stretch"
+          spaceBelow={32}
+          questionRef={questionRef}
+        />
         <AnswerList answers={question.answers} index={index} onPicked={onPicked} tiles={tiles} />
       </ScrollView>
     </BlocProvider>
@@ -79,32 +89,23 @@ function AnswerList({ answers, index, onPicked, tiles }: AnswerListProps): React
   return (
     <>
       {texts.map((text, j) => {
-        const colour = answered ? answerColour(j, answered) : theme.colorScheme.secondary;
+        const outcome = answered ? pickOutcome(j, answered.answer, answered.trueAnswer) : null;
         return (
           <BaseListTile
             key={j}
             item={{ title: text.shown }}
             accessibilityLabel={text.spoken}
-            color={colour}
+            color={outcome?.color ?? theme.colorScheme.secondary}
+            mark={outcome?.mark}
+            accessibilityDescription={outcome ? outcomeDescription(outcome, l10n) : undefined}
             isExpanded={false}
             onLayout={tiles.partLayout(j)}
             onTap={answered ? undefined : () => pick(j)}
-            accessibilityState={{
-              disabled: answered !== null,
-              selected: answered?.answer === j,
-              checked: answered ? answered.trueAnswer === j : undefined,
-            }}
+            accessibilityState={{ disabled: answered !== null, selected: outcome?.picked }}
           />
         );
       })}
       <announcementModule.Announcement text={announcement} />
     </>
   );
-}
-
-// After a pick the right answer is green, a wrong pick red, the others neutral.
-function answerColour(j: number, { answer, trueAnswer }: QuestionAnswered): string {
-  if (j === answer) return j === trueAnswer ? appColors.right : appColors.wrong;
-  if (j === trueAnswer) return appColors.right;
-  return theme.colorScheme.secondary;
 }

@@ -4,6 +4,7 @@ import type { Question } from '../../../data/models/question';
 import { Result } from '../../../data/models/result';
 import { renderApp } from '../../../test_support/app_harness';
 import { keepQuestionOrder, makeTest, tileText } from '../../../test_support/questions';
+import { motionSetting } from '../../../platform/motion_setting';
 
 jest.mock('../../widgets/base_list_tile', () => {
   const actual = jest.requireActual('../../widgets/base_list_tile');
@@ -91,6 +92,29 @@ describe('QuestionScreen', () => {
     await pick(app, test[1], 1);
     expect(counter()).toBe('السؤال 3 من 3');
   });
+
+  it.each([
+    ['with motion', false],
+    ['without motion', true],
+  ])(
+    'gives the focus to its heading as it opens, then to each question that slides in (%s)',
+    async (_, reduced) => {
+      jest.spyOn(motionSetting, 'isReduced').mockReturnValue(reduced);
+      const app = await renderApp();
+      const test = makeTest(3);
+      await startTest(app, test);
+      // The first question came with the screen: its heading has the focus, not the question.
+      expect(ui.focusedText()).toBe('اختبار فئة');
+      ui.forgetFocus();
+      await app.press(screen.getByText(tileText(test[0], 0)));
+      await app.advance(900);
+      expect(ui.focusedText()).toBeUndefined();
+      await app.advance(700);
+      expect(ui.focusedText()).toBe('سؤال 2');
+      await pick(app, test[1], 1);
+      expect(ui.focusedText()).toBe('سؤال 3');
+    },
+  );
 
   it.each([
     ['a right pick', 2, { 2: '#28CC1A' }],

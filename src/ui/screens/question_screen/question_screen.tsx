@@ -12,6 +12,7 @@ import { PageView, usePageController } from '../../widgets/page_view';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { testHeading } from '../../widgets/heading_texts';
 import { ExitTestButton } from '../../widgets/exit_test_button';
+import { useFocusOnArrival } from '../../widgets/focus_on_arrival';
 import { QuestionHeader } from '../../widgets/question_header';
 import { QuestionPage } from './question_page';
 
@@ -31,6 +32,7 @@ export function QuestionScreen({ questions, category }: QuestionScreenProps): Re
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const showPages = useDeferredContent();
+  const arrivalFocus = useFocusOnArrival();
 
   // Whenever the screen goes away (exit, back, or the result screen in its place) the stored
   // result is cleared, and a pause still running does nothing: from the moment the page starts
@@ -71,9 +73,14 @@ export function QuestionScreen({ questions, category }: QuestionScreenProps): Re
 
   const renderPage = useCallback(
     (index: number) => (
-      <QuestionPage question={questions[index]} index={index} onPicked={onPicked} />
+      <QuestionPage
+        question={questions[index]}
+        index={index}
+        onPicked={onPicked}
+        questionRef={arrivalFocus.targetRef(index)}
+      />
     ),
-    [questions, onPicked],
+    [questions, onPicked, arrivalFocus],
   );
 
   return (
@@ -94,6 +101,7 @@ export function QuestionScreen({ questions, category }: QuestionScreenProps): Re
               itemCount={questions.length}
               renderPage={renderPage}
               testID="question-pages"
+              onPageSettled={arrivalFocus.onPageSettled}
             />
           ) : null}
         </>

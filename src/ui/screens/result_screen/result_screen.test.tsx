@@ -1,4 +1,5 @@
-import { screen } from '../../../test_support/ui';
+import { screen, ui } from '../../../test_support/ui';
+import { expectHeard, watchAnnouncements } from '../../../test_support/announcements';
 import type { Question } from '../../../data/models/question';
 import { Result } from '../../../data/models/result';
 import { renderApp } from '../../../test_support/app_harness';
@@ -95,12 +96,34 @@ describe('ResultScreen', () => {
     expect(screen.getByText('السؤال 1 من 0')).toBeOnTheScreen();
   });
 
-  it('goes back to the test list on exit', async () => {
+  it('goes back to the test list on exit, whose heading then has the focus', async () => {
     const app = await renderApp();
     const questions = makeTest(3);
     await showResult(app, questions, resultOf(questions, []));
     await app.press(screen.getByText('الخروج من الاختبار'));
     await app.advance(600);
     expect(app.stack()).toEqual(['/home_screen', '/test_screen']);
+    expect(ui.focusedText()).toBe('فئة');
   });
+
+  it.each([
+    [20, 9, 'لقد رسبت , حاول مرى اخرى. نسبة النجاح 45%'],
+    [20, 10, 'مبارك , لقد نجحت !. نسبة النجاح 50%'],
+  ])(
+    'gives the focus to its heading and says the verdict of %d questions with %d right',
+    async (count, right, spoken) => {
+      const app = await renderApp();
+      const questions = makeTest(count);
+      await app.open('/test_screen', { title: 'فئة', questions: [questions] });
+      const announce = watchAnnouncements();
+      await app.open('/result_screen', {
+        result: resultOf(questions, range(count - right)),
+        questions,
+        category: 'فئة',
+      });
+      await app.advance(100);
+      expect(ui.focusedText()).toBe('نتائج اختبار فئة');
+      expectHeard(spoken, announce);
+    },
+  );
 });

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appColors, theme } from '../../../constants/themes';
 import type { Question } from '../../../data/models/question';
 import type { Result } from '../../../data/models/result';
-import { routes, useNavigator } from '../../../data/router/navigation';
+import { routes, useNavigator, usePageArrived } from '../../../data/router/navigation';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useDeferredContent } from '../../../logic/hooks/deferred_content';
+import { announcementModule } from '../../../platform/announcement';
 import { BaseBannerAd } from '../../widgets/base_banner_ad';
 import { BaseImage } from '../../widgets/base_image';
 import { BaseListTile, tileCard, useTileCardInset } from '../../widgets/base_list_tile';
@@ -31,6 +32,9 @@ export function ResultScreen({ result, questions, category }: ResultScreenProps)
   const wrongQuestions = result.wrongAnswers.map((position) => questions[position]);
   const passed = result.successAvg >= PASS_FROM_PERCENT;
   const showContent = useDeferredContent();
+  // The heading takes the focus as the page arrives; the verdict is said after it.
+  const arrived = usePageArrived();
+  const verdict = `${passed ? l10n.passed : l10n.failed}. ${l10n.successRate} ${result.successAvg}%`;
 
   return (
     <BaseScaffold
@@ -98,6 +102,7 @@ export function ResultScreen({ result, questions, category }: ResultScreenProps)
               <View style={styles.gap} />
             </>
           ) : null}
+          <announcementModule.Announcement text={arrived ? verdict : ''} />
         </ScrollView>
       }
     />

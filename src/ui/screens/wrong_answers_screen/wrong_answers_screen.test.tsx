@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { screen, ui } from '../../../test_support/ui';
 import type { Question } from '../../../data/models/question';
 import { renderApp } from '../../../test_support/app_harness';
@@ -80,6 +82,36 @@ describe('WrongAnswersScreen', () => {
       '#28CC1A',
       '#353535',
     ]);
+  });
+
+  it('names the given and the right answer, and a mark beside each, as items of a list', async () => {
+    const app = await renderApp();
+    const [question] = makeTest(3).slice(2);
+    await review(app, [question], [0]);
+    const tile = (j: number) =>
+      screen.getByLabelText(new RegExp(`^${question.answers[j]}\\s+${'ABCD'[j]}$`));
+    expect([0, 1, 2, 3].map((j) => [ui.roleOf(tile(j)), ui.descriptionOf(tile(j))])).toEqual([
+      ['listitem', 'إجابتك'],
+      ['listitem', undefined],
+      ['listitem', 'الإجابة الصحيحة'],
+      ['listitem', undefined],
+    ]);
+    // Content, not a control: it does not read as unavailable.
+    expect(tile(1)).toBeEnabled();
+    expect(ui.selectedOf(tile(0))).toBe(Platform.OS === 'web' ? undefined : true);
+    expect(screen.getAllByTestId('answer-mark-wrong')).toHaveLength(1);
+    expect(screen.getAllByTestId('answer-mark-right')).toHaveLength(1);
+  });
+
+  it('gives the focus to the question of the page that a step brings', async () => {
+    const app = await renderApp();
+    await review(app, makeTest(3), [1, 2, 3]);
+    await app.advance(100);
+    ui.forgetFocus();
+    await press(app, 'السؤال التالي');
+    expect(ui.focusedText()).toBe('سؤال 2');
+    await press(app, 'السؤال السابق');
+    expect(ui.focusedText()).toBe('سؤال 1');
   });
 
   it('frames a picture to cover its box, and shows none for a question without one', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, theme } from '../../../constants/themes';
@@ -6,9 +6,11 @@ import type { Question } from '../../../data/models/question';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PageView, usePageController, type PageController } from '../../widgets/page_view';
 import { reviewTileText } from '../../widgets/answer_letter';
+import { outcomeDescription, reviewOutcome } from '../../widgets/answer_outcome';
 import { BaseListTile } from '../../widgets/base_list_tile';
 import { BaseScaffold } from '../../widgets/base_scaffold';
 import { ExitTestButton } from '../../widgets/exit_test_button';
+import { useFocusOnArrival } from '../../widgets/focus_on_arrival';
 import { QuestionHeader } from '../../widgets/question_header';
 import { QuestionIntro } from '../../widgets/question_intro';
 
@@ -24,6 +26,7 @@ export function WrongAnswersScreen({
 }: WrongAnswersScreenProps): ReactElement {
   const [questionNumber, setQuestionNumber] = useState(1);
   const pageController = usePageController();
+  const arrivalFocus = useFocusOnArrival();
 
   // The counter follows the page the view is on or moving to, so presses during a move
   // count from the page the move is heading to and never pass either end.
@@ -37,9 +40,14 @@ export function WrongAnswersScreen({
 
   const renderPage = useCallback(
     (index: number) => (
-      <ReviewPage question={questions[index]} given={userAnswers[index]} onStep={step} />
+      <ReviewPage
+        question={questions[index]}
+        given={userAnswers[index]}
+        onStep={step}
+        questionRef={arrivalFocus.targetRef(index)}
+      />
     ),
-    [questions, userAnswers, step],
+    [questions, userAnswers, step, arrivalFocus],
   );
 
   return (
@@ -54,6 +62,7 @@ export function WrongAnswersScreen({
             itemCount={questions.length}
             renderPage={renderPage}
             testID="review-pages"
+            onPageSettled={arrivalFocus.onPageSettled}
           />
         </>
       }
@@ -65,30 +74,39 @@ interface ReviewPageProps {
   readonly question: Question;
   readonly given: number;
   readonly onStep: (move: (controller: PageController) => void) => void;
+  /** Given the question's text, which takes the focus when the page arrives. */
+  readonly questionRef: Ref<Text>;
 }
 
 const ReviewPage = memo(function ReviewPage({
   question,
   given,
   onStep,
+  questionRef,
 }: ReviewPageProps): ReactElement {
   const l10n = useAppLocalizations();
   return (
-    <ScrollView>
-      <QuestionIntro question={question} fit="cover" spaceBelow={GAP} />
-      {question.answers.map((answer, j) => {
-        const text = reviewTileText(j, answer);
-        return (
-          <BaseListTile
-            key={j}
-            item={{ title: text.shown }}
-            accessibilityLabel={text.spoken}
-            color={reviewColour(j, given, question.trueAnswer)}
-            isExpanded={false}
-            accessibilityState={{ selected: j === given, checked: j === question.trueAnswer }}
-          />
-        );
-      })}
+    <ScrollView focusable={false}>
+      <QuestionIntro question={question} fit="cover" spaceBelow={GAP} questionRef={questionRef} />
+      <View role="list">
+        {question.answers.map((answer, j) => {
+          const text = reviewTileText(j, answer);
+          const outcome = reviewOutcome(j, given, question.trueAnswer);
+          return (
+            <BaseListTile
+              key={j}
+              item={{ title: text.shown }}
+              accessibilityLabel={text.spoken}
+              role="listitem"
+              color={outcome.color}
+              mark={outcome.mark}
+              accessibilityDescription={outcomeDescription(outcome, l10n)}
+              isExpanded={false}
+              accessibilityState={{ selected: outcome.picked }}
+            />
+          );
+        })}
+      </View>
       <View style={styles.gap} />
       <View style={styles.buttons}>
         <StepButton
@@ -107,13 +125,6 @@ const ReviewPage = memo(function ReviewPage({
     </ScrollView>
   );
 });
-
-// The given answer red, the right one green, the others neutral.
-function reviewColour(j: number, given: number, trueAnswer: number): string {
-  if (j === given) return appColors.wrong;
-  if (j === trueAnswer) return appColors.right;
-  return theme.colorScheme.secondary;
-}
 
 interface StepButtonProps {
   readonly label: string;

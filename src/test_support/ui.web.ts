@@ -66,6 +66,7 @@ const queries: Queries = {
   getByText: byText.get,
   queryByText: byText.queryBy,
   getAllByText: byText.getAll,
+  queryAllByText: byText.queryAll,
   getByTestId: byTestId.get,
   queryByTestId: byTestId.queryBy,
   getAllByTestId: byTestId.getAll,

@@ -21,6 +21,7 @@ export interface Queries {
   getByText(text: TextMatch, options?: TextOptions): Shown;
   queryByText(text: TextMatch, options?: TextOptions): Shown | null;
   getAllByText(text: TextMatch, options?: TextOptions): Shown[];
+  queryAllByText(text: TextMatch, options?: TextOptions): Shown[];
   getByTestId(id: TextMatch): Shown;
   queryByTestId(id: TextMatch): Shown | null;
   getAllByTestId(id: TextMatch): Shown[];

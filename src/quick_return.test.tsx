@@ -5,7 +5,12 @@ import { LocalHelper } from './data/helpers/local_helper';
 import type { Question } from './data/models/question';
 import type { Result } from './data/models/result';
 import { renderApp } from './test_support/app_harness';
-import { keepQuestionOrder, makeTest, tileText } from './test_support/questions';
+import {
+  countRecordedPicks,
+  keepQuestionOrder,
+  makeTest,
+  tileText,
+} from './test_support/questions';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -18,9 +23,7 @@ let recordings: () => number;
 beforeEach(async () => {
   jest.useFakeTimers();
   await LocalHelper.resetTestResult();
-  const right = jest.spyOn(LocalHelper, 'addOneTrueAnswerToTestResult');
-  const wrong = jest.spyOn(LocalHelper, 'addIndexOfWrongAnswerToTestResult');
-  recordings = () => right.mock.calls.length + wrong.mock.calls.length;
+  recordings = countRecordedPicks();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -128,6 +131,37 @@ describe('a run begun while the page of the run before is still going away', () 
         : { numberOfTrueAnswers: 2, wrongAnswers: [0], userAnswers: [first] },
     );
   });
+});
+
+// Whatever the pages let the user do, a newer run's recording made while the page of the run
+// before is still going away stays.
+describe('a page going away after its run has ended', () => {
+  it.each(['back', 'exit', 'result'] as const)(
+    'leaves what was recorded after it was left (%s)',
+    async (how) => {
+      const { app, test } = await atTestList();
+      await app.press(screen.getByText('فئة 1'));
+      await pickAtOnce(app, test[0], 1);
+      if (how === 'result') {
+        await answerTheRest(app, test, 1);
+        for (let frame = 0; frame < 100 && app.stack().at(-1) !== '/result_screen'; frame += 1) {
+          await app.advance(FRAME_MS);
+        }
+      } else {
+        await app.advance(1000);
+        await leave[how](app);
+      }
+      const left = app.stack().length;
+      await ui.actAsync(() => LocalHelper.addIndexOfWrongAnswerToTestResult(0, 3));
+      expect(app.stack()).toHaveLength(left);
+      await app.advance(1000);
+      expect(await storedResult()).toMatchObject({
+        numberOfTrueAnswers: 0,
+        wrongAnswers: [0],
+        userAnswers: [3],
+      });
+    },
+  );
 });
 
 describe('a run left with nothing newer begun', () => {

@@ -85,6 +85,10 @@ async function startAndReachHome(arrange: () => void): Promise<void> {
       await ui.actAsync(async () => {
         jest.advanceTimersByTime(2500);
       });
+      // Once it has slid in.
+      await ui.actAsync(async () => {
+        jest.advanceTimersByTime(100);
+      });
       expect(ui.screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
     } finally {
       app.unmount();

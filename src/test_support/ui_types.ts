@@ -14,6 +14,8 @@ export type TextMatch = string | RegExp;
 export interface TextOptions {
   /** Replaces the default, which trims the text and collapses its runs of blanks. */
   readonly normalizer?: (text: string) => string;
+  /** Finds what assistive technology cannot reach too: what a finger could still tap. */
+  readonly includeHiddenElements?: boolean;
 }
 
 /** The queries of the screen; like Testing Library's, they skip what assistive technology cannot reach. */

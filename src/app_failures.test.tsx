@@ -62,6 +62,7 @@ async function renderRoot() {
   return rendered;
 }
 
+// Time runs in steps of one act each: a page that takes over in one step slides in the next.
 async function advance(ms: number) {
   await ui.actAsync(async () => {
     jest.advanceTimersByTime(ms);
@@ -74,6 +75,7 @@ describe('the app root', () => {
     await renderRoot();
     expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
     await advance(3000);
+    await advance(100);
     expect(screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
     expect(failures()).toEqual(['page stack failed: Error: the stack broke']);
   });
@@ -92,6 +94,7 @@ describe('the app root', () => {
     mockNoticesBreak = true;
     await renderRoot();
     await advance(3000);
+    await advance(100);
     await ui.actAsync(async () => notices.show('نص'));
     expect(failures()).toEqual(['notices failed: Error: the notices broke']);
     await ui.actAsync(async () => {

@@ -44,6 +44,8 @@ it('is gone before the first test, even one started the moment the home page app
   const app = await renderApp();
   keepQuestionOrder();
   await app.press(screen.getByText('معلومات فنية'));
+  // The test list takes the tap once it has slid in.
+  await app.advance(100);
   await app.press(screen.getByText('معلومات فنية 3'));
   await app.advance(600);
   const [, , test] = Question.technicalInformationListOfQuestions();

@@ -90,6 +90,10 @@ async function startAndReachHome(
       await ui.actAsync(async () => {
         jest.advanceTimersByTime(2500);
       });
+      // Once it has slid in.
+      await ui.actAsync(async () => {
+        jest.advanceTimersByTime(100);
+      });
       expect(ui.screen.getByText('مجموعة الاختبارات')).toBeOnTheScreen();
       await atHome?.(ui);
     } finally {

@@ -13,6 +13,10 @@ import type { PageRequest, RouteArguments } from '../data/router/navigation';
 import { ui } from './ui';
 import type { Shown } from './ui_types';
 
+// Long enough for a page's slide under jest, where the animation driver's stand-in ends it a
+// frame after it starts.
+const SLIDE_MS = 100;
+
 // The whole app below its platform frame, with a handle on its navigation; `strict` renders
 // it in StrictMode, as development builds do.
 export async function renderApp({ pastSplash = true, strict = false } = {}) {
@@ -30,6 +34,10 @@ export async function renderApp({ pastSplash = true, strict = false } = {}) {
     await ui.actAsync(async () => {
       jest.advanceTimersByTime(3000);
     });
+    // The home page takes taps once its slide has ended.
+    await ui.actAsync(async () => {
+      jest.advanceTimersByTime(SLIDE_MS);
+    });
   }
 
   const state = (): NavigationState => navigation.getRootState()!;
@@ -41,9 +49,13 @@ export async function renderApp({ pastSplash = true, strict = false } = {}) {
     // The route names of the page stack, bottom first.
     stack: (): string[] =>
       state().routes.map((route) => (route.params as PageRequest | undefined)?.name ?? route.name),
+    // Opens the page and lets its slide run: a page takes taps once it has arrived.
     async open(name: string, args?: RouteArguments | unknown) {
       await ui.actAsync(async () => {
         navigation.dispatch(StackActions.push('page', { name, arguments: args }));
+      });
+      await ui.actAsync(async () => {
+        jest.advanceTimersByTime(SLIDE_MS);
       });
     },
     // Back, as Android's back button and the browser's back do it: the stack's pop.

@@ -6,6 +6,9 @@ export class MemoryStorage implements PersistentStorage {
   // Decides per call whether it fails; by default none does.
   failWhen: (call: number) => boolean = () => false;
   calls = 0;
+  // How long a write or a removal takes to reach the storage (on the timers); they get there
+  // in the order they were issued, as AsyncStorage's queue does.
+  persistMs = 0;
 
   private attempt(): Promise<void> {
     this.calls += 1;
@@ -26,11 +29,18 @@ export class MemoryStorage implements PersistentStorage {
 
   async setItem(key: string, value: string): Promise<void> {
     await this.attempt();
+    await this.persisting();
     this.items.set(key, value);
   }
 
   async removeItem(key: string): Promise<void> {
     await this.attempt();
+    await this.persisting();
     this.items.delete(key);
+  }
+
+  private persisting(): Promise<void> {
+    if (this.persistMs === 0) return Promise.resolve();
+    return new Promise((resolve) => setTimeout(resolve, this.persistMs));
   }
 }

@@ -1,4 +1,5 @@
 import * as shuffle from '../logic/shuffle';
+import { LocalHelper } from '../data/helpers/local_helper';
 import { Question } from '../data/models/question';
 
 // A small test of numbered questions; question n has its right answer at n % 4.
@@ -22,4 +23,11 @@ export const tileText = (question: Question, answer: number) =>
 // Math.random instead would also fix the navigator's route keys, which it draws from it.)
 export function keepQuestionOrder(): void {
   jest.spyOn(shuffle, 'shuffleInPlace').mockImplementation((list) => list);
+}
+
+// Counts the picks that the store is asked to record from now on, right and wrong.
+export function countRecordedPicks(): () => number {
+  const right = jest.spyOn(LocalHelper, 'addOneTrueAnswerToTestResult');
+  const wrong = jest.spyOn(LocalHelper, 'addIndexOfWrongAnswerToTestResult');
+  return () => right.mock.calls.length + wrong.mock.calls.length;
 }

@@ -29,8 +29,10 @@ const dom = (element: Shown) => element as unknown as HTMLElement;
 type QueryAll = (container: HTMLElement, match: Matcher, options?: TextOptions) => HTMLElement[];
 
 function reachable(queryAll: QueryAll, what: string) {
-  const all: QueryAll = (container, match, options) =>
-    queryAll(container, match, options).filter((element) => !isInaccessible(element));
+  const all: QueryAll = (container, match, { includeHiddenElements, ...options } = {}) =>
+    queryAll(container, match, options).filter(
+      (element) => includeHiddenElements || !isInaccessible(element),
+    );
   const [queryBy, getAllBy, getBy] = buildQueries(
     all,
     (_, match) => `Found more than one element with ${what} ${String(match)}`,
@@ -66,6 +68,7 @@ const queries: Queries = {
   getByText: byText.get,
   queryByText: byText.queryBy,
   getAllByText: byText.getAll,
+  queryAllByText: byText.queryAll,
   getByTestId: byTestId.get,
   queryByTestId: byTestId.queryBy,
   getAllByTestId: byTestId.getAll,
@@ -134,8 +137,10 @@ export const ui = {
   actAsync: async (work) => {
     await act(work);
   },
+  // The browser gives an inert element no tap, as a touch layer gives none through a box that
+  // lets no pointer events through.
   press: (element) => {
-    fireEvent.click(dom(element));
+    if (!dom(element).closest('[inert]')) fireEvent.click(dom(element));
   },
   layout: (element, { width, height }) =>
     act(() => {

@@ -14,6 +14,8 @@ export type TextMatch = string | RegExp;
 export interface TextOptions {
   /** Replaces the default, which trims the text and collapses its runs of blanks. */
   readonly normalizer?: (text: string) => string;
+  /** Finds what assistive technology cannot reach too: what a finger could still tap. */
+  readonly includeHiddenElements?: boolean;
 }
 
 /** The queries of the screen; like Testing Library's, they skip what assistive technology cannot reach. */
@@ -21,6 +23,7 @@ export interface Queries {
   getByText(text: TextMatch, options?: TextOptions): Shown;
   queryByText(text: TextMatch, options?: TextOptions): Shown | null;
   getAllByText(text: TextMatch, options?: TextOptions): Shown[];
+  queryAllByText(text: TextMatch, options?: TextOptions): Shown[];
   getByTestId(id: TextMatch): Shown;
   queryByTestId(id: TextMatch): Shown | null;
   getAllByTestId(id: TextMatch): Shown[];

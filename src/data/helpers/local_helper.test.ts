@@ -76,23 +76,26 @@ describe('LocalHelper', () => {
     expect(await LocalHelper.getTimeSpendedForTest()).toBe('3:7');
   });
 
-  it('persists the two answer lists one after the other', async () => {
+  it('issues the writes of both answer lists at once and ends when both have persisted', async () => {
     const firstWrite = deferred();
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async () => {
       await firstWrite.promise;
     });
-    const recording = LocalHelper.addIndexOfWrongAnswerToTestResult(4, 1);
+    let done = false;
+    const recording = LocalHelper.addIndexOfWrongAnswerToTestResult(4, 1).then(() => {
+      done = true;
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual([`${STORE_PREFIX}wrong_answers`]);
-    firstWrite.resolve();
-    await recording;
     expect(setItem.mock.calls.map(([key]) => key)).toEqual([
       `${STORE_PREFIX}wrong_answers`,
       `${STORE_PREFIX}user_answers`,
     ]);
+    expect(done).toBe(false);
+    firstWrite.resolve();
+    await recording;
   });
 
-  it('removes the four keys one after the other in a fixed order', async () => {
+  it('issues the removals of the four keys at once, in a fixed order', async () => {
     await LocalHelper.addOneTrueAnswerToTestResult();
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     await LocalHelper.resetTestResult();
@@ -104,7 +107,7 @@ describe('LocalHelper', () => {
     ]);
   });
 
-  it('starts each removal of a reset only when the one before has completed', async () => {
+  it('ends a reset only when every removal has persisted', async () => {
     await LocalHelper.addOneTrueAnswerToTestResult();
     const removals: ReturnType<typeof deferred>[] = [];
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
@@ -115,14 +118,19 @@ describe('LocalHelper', () => {
         return removal.promise;
       });
     }
-    const reset = LocalHelper.resetTestResult();
-    for (let done = 0; done < 4; done += 1) {
+    let done = false;
+    const reset = LocalHelper.resetTestResult().then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(removals).toHaveLength(4);
+    for (const removal of removals.reverse()) {
+      expect(done).toBe(false);
+      removal.resolve();
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(removals).toHaveLength(done + 1);
-      removals[done].resolve();
     }
     await reset;
-    expect(removals).toHaveLength(4);
+    expect(done).toBe(true);
   });
 
   it('keeps both answer lists in step when persisting the first one fails', async () => {

@@ -46,34 +46,29 @@ export class LocalHelper {
     answer: number,
   ): Promise<void> {
     const store = await KeyValueStore.getInstance();
-    const append = (key: string, entry: number) => () =>
+    const append = (key: string, entry: number) =>
       store.setStringList(key, [...(store.getStringList(key) ?? []), String(entry)]);
-    await inOrder([append(wrongAnswersKey, questionIndex), append(userAnswersKey, answer)]);
+    await allPersisted([append(wrongAnswersKey, questionIndex), append(userAnswersKey, answer)]);
   }
 
   static async resetTestResult(): Promise<void> {
     const store = await KeyValueStore.getInstance();
-    await inOrder(
-      [numberOfTrueAnswersKey, timeSpendedKey, userAnswersKey, wrongAnswersKey].map(
-        (key) => () => store.remove(key),
+    await allPersisted(
+      [numberOfTrueAnswersKey, timeSpendedKey, userAnswersKey, wrongAnswersKey].map((key) =>
+        store.remove(key),
       ),
     );
   }
 }
 
-// Awaits each step before the next. The memory copy changes at every step even when its
-// persistence fails, so a failure must not skip the later steps: the two answer lists would
-// drift apart, or a reset would leave part of a result. The first failure is reported last.
-async function inOrder(steps: readonly (() => Promise<void>)[]): Promise<void> {
-  const failures: unknown[] = [];
-  for (const step of steps) {
-    try {
-      await step();
-    } catch (error) {
-      failures.push(error);
-    }
-  }
-  if (failures.length > 0) throw failures[0];
+// Waits for writes and removals that were all issued at once: the memory copy took each of
+// them as it was issued, so anything recorded meanwhile lands on the new values, and the two
+// answer lists never differ in length. The first failure is reported once all have settled.
+async function allPersisted(persisting: readonly Promise<void>[]): Promise<void> {
+  const failed = (await Promise.allSettled(persisting)).find(
+    (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
+  );
+  if (failed) throw failed.reason;
 }
 
 function parseEntry(entry: string): number {

@@ -9,7 +9,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { Text } from 'react-native';
 
 import { theme } from '../../constants/themes';
@@ -25,6 +25,7 @@ import { SplashScreen } from '../../ui/screens/splash_screen/splash_screen';
 import { PageHeadingTarget } from '../../ui/widgets/page_heading';
 import { browserHistoryModule } from './browser_history';
 import { PAGE_SCREEN, type PageRequest } from './navigation';
+import { PageMotion, PageMotionContext, usePageArrived } from './page_motion';
 import { pageTitle } from './page_titles';
 import { PreparedPage } from './prepared_page';
 import { BaseRouter, EmptyPage, pageTransition, reducedMotionPageTransition } from './router';
@@ -43,15 +44,17 @@ const navigationTheme: NavigationTheme = {
 };
 
 // Builds the page of a named request; arguments that do not fit, or a page that fails while it
-// renders, leave the page empty. A page covered by another is out of reach of the keyboard and
-// screen readers; the page on top has their focus on its heading from the moment it is there.
-function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
+// renders, leave the page empty. A page covered by another, and every page while one slides
+// in or out, takes no taps and is out of reach of the keyboard and screen readers, as on iOS;
+// the page on top has their focus on its heading from the moment it has arrived.
+function RoutePage({ route, navigation }: StackScreenProps<ParamListBase>): ReactElement {
   const request = route.params as PageRequest;
   const focused = useIsFocused();
+  const arrived = usePageArrived(route.key, navigation, focused);
   const heading = useRef<Text>(null);
   useEffect(() => {
-    if (focused) return afterNextPaint(() => focusMoveModule.moveFocus(heading.current));
-  }, [focused]);
+    if (arrived) return afterNextPaint(() => focusMoveModule.moveFocus(heading.current));
+  }, [arrived]);
   const { name, arguments: args } = request;
   // The same element while the request stays: a prepared page that takes over is not rebuilt.
   const page = useMemo(() => {
@@ -64,7 +67,7 @@ function RoutePage({ route }: StackScreenProps<ParamListBase>): ReactElement {
   }, [name, args]);
   return (
     <PreparedPage routeKey={route.key} request={request}>
-      <inertModule.Inert inert={!focused}>
+      <inertModule.Inert inert={!arrived}>
         <PageHeadingTarget.Provider value={heading}>
           <FailureBoundary label={`page ${name}`} fallback={<EmptyPage />}>
             {page}
@@ -95,6 +98,7 @@ export function PageStack({ navigationRef, splashShownSince }: PageStackProps): 
   const navigation = navigationRef ?? ownRef;
   const l10n = useAppLocalizations();
   const reducedMotion = useReducedMotion();
+  const [motion] = useState(() => new PageMotion());
   browserHistoryModule.useBrowserHistory(navigation);
   // The home page is usable once it has taken the splash page's place and been painted; only
   // then may the offline copy of the app start its download.
@@ -116,25 +120,27 @@ export function PageStack({ navigationRef, splashShownSince }: PageStackProps): 
     [l10n],
   );
   return (
-    <NavigationContainer
-      ref={navigation}
-      theme={navigationTheme}
-      direction="rtl"
-      documentTitle={documentTitle}
-    >
-      <Stack.Navigator
-        initialRouteName={SPLASH_SCREEN}
-        screenOptions={reducedMotion ? reducedMotionPageTransition : pageTransition}
+    <PageMotionContext.Provider value={motion}>
+      <NavigationContainer
+        ref={navigation}
+        theme={navigationTheme}
+        direction="rtl"
+        documentTitle={documentTitle}
       >
-        <Stack.Screen name={SPLASH_SCREEN}>
-          {() => (
-            <FailureBoundary label="splash page" fallback={<EmptyPage />}>
-              <SplashScreen shownSince={splashShownSince} />
-            </FailureBoundary>
-          )}
-        </Stack.Screen>
-        <Stack.Screen name={PAGE_SCREEN} component={RoutePage} getId={preparationId} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={SPLASH_SCREEN}
+          screenOptions={reducedMotion ? reducedMotionPageTransition : pageTransition}
+        >
+          <Stack.Screen name={SPLASH_SCREEN}>
+            {() => (
+              <FailureBoundary label="splash page" fallback={<EmptyPage />}>
+                <SplashScreen shownSince={splashShownSince} />
+              </FailureBoundary>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={PAGE_SCREEN} component={RoutePage} getId={preparationId} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PageMotionContext.Provider>
   );
 }

@@ -37,6 +37,8 @@ async function startTest(app: App, questions: Question[]) {
   keepQuestionOrder();
   await app.press(screen.getByText('فئة 1'));
   await app.advance(600);
+  // The frame after the slide, in which the page that has arrived takes the focus.
+  await app.advance(100);
 }
 
 // Picks `answer` on the page on display and lets the pause and the move run.

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import type { Question } from '../../../data/models/question';
@@ -30,34 +31,40 @@ export function QuestionScreen({ questions, category }: QuestionScreenProps): Re
   const timeSpended = useRef('');
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const navigator = useNavigator();
+  const navigation = useNavigation();
   const l10n = useAppLocalizations();
   const showPages = useDeferredContent();
   const arrivalFocus = useFocusOnArrival();
 
-  // Whenever the screen goes away (exit, back, or the result screen in its place) the stored
-  // result is cleared, and a pause still running does nothing: from the moment the page starts
-  // to close, as its closing slide can outlast the pause.
-  const leaving = useRef(false);
-  const leave = useCallback(() => {
-    leaving.current = true;
+  // The run ends the moment its page starts to close (exit, back, or the result screen in its
+  // place): the stored result is cleared then, not once the closing slide is over, when a new
+  // run may have begun recording; and a pause still running does nothing from then on.
+  const ended = useRef(false);
+  const end = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
     pending.current.forEach(clearTimeout);
+    startWithoutWaiting('reset test result', () => LocalHelper.resetTestResult());
   }, []);
-  usePageLeaving(leave);
+  usePageLeaving(end);
   useEffect(() => {
     // StrictMode's second mount comes after a clean-up: the screen is back.
-    leaving.current = false;
+    ended.current = false;
+    const pauses = pending.current;
     return () => {
-      leave();
-      startWithoutWaiting('reset test result', () => LocalHelper.resetTestResult());
+      pauses.forEach(clearTimeout);
+      // Gone while it was the page in view without being left (it failed), the run ends too;
+      // a page built out of sight and dropped never ran, and must not clear another's result.
+      if (navigation.isFocused()) end();
     };
-  }, [leave]);
+  }, [end, navigation]);
 
   const onPicked = useCallback(
     (index: number, bloc: QuestionBloc) => {
       const timeAtPick = timeSpended.current;
       const timer = setTimeout(() => {
         pending.current.delete(timer);
-        if (leaving.current) return;
+        if (ended.current) return;
         if (index < questions.length - 1) {
           pageController.nextPage();
           setQuestionNumber(index + 2);

@@ -102,6 +102,8 @@ describe('ResultScreen', () => {
     await showResult(app, questions, resultOf(questions, []));
     await app.press(screen.getByText('الخروج من الاختبار'));
     await app.advance(600);
+    // The frame after the slide back, in which the uncovered page takes the focus.
+    await app.advance(100);
     expect(app.stack()).toEqual(['/home_screen', '/test_screen']);
     expect(ui.focusedText()).toBe('فئة');
   });

@@ -71,6 +71,7 @@ describe('TestScreen', () => {
     await openTestList(app, bank);
     await app.press(screen.getByText('فئة 1'));
     const first = [...bank[0]];
+    await app.advance(600);
     await app.press(screen.getByText('الخروج من الاختبار'));
     await app.advance(1000);
     await app.press(screen.getByText('فئة 1'));

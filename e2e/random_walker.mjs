@@ -460,10 +460,10 @@ export class RandomWalker {
         lastPick: 0,
         matched: false,
         // How many questions the walker answers before it may wander off; past N it finishes.
-        leaveAfter:
-          (this.urgent() && screen.N <= 11) || this.random() < this.finishChance(screen.N)
-            ? Infinity
-            : Math.floor(this.random() * 1.4),
+        // A walker short of finished tests finishes only short ones.
+        leaveAfter: (this.urgent() ? screen.N <= 11 : this.random() < this.finishChance(screen.N))
+          ? Infinity
+          : Math.floor(this.random() * 1.4),
         answered: 0,
       };
       this.runs.set(screen.run, run);
@@ -633,7 +633,9 @@ export class RandomWalker {
   weight(candidate, state) {
     const { name } = candidate;
     const runOf = (id) => (id === null ? undefined : this.runs.get(id));
-    const holds = (run) => run !== undefined && run.answered < run.leaveAfter;
+    // A walker short of finished tests gives up a long one it meant to finish.
+    const holds = (run) =>
+      run !== undefined && run.answered < run.leaveAfter && !(this.urgent() && run.N > 11);
     const inQuestion = state.kinds.includes('question');
     const current = state.questions.find((q) => q.live);
     const committed = inQuestion && current !== undefined && holds(runOf(current.run));
@@ -858,17 +860,18 @@ export class RandomWalker {
   }
 }
 
-// A time limit for a walk of `taps` taps that the taps, not the clock, end on a busy machine.
-export const timeLimitFor = (taps) => taps * MS_PER_TAP;
+// A time limit for a walk of `taps` taps that the taps, not the clock, end on a busy machine,
+// and time for three short tests however few the taps.
+export const timeLimitFor = (taps) => Math.max(4 * 60_000, taps * MS_PER_TAP);
 
-// One walk of `taps` taps through a fresh app. Fails on any fault the walker sees, on a screen
-// kind it never showed, and on fewer than `least` finished (and checked) tests. Resolves with
-// the figures of the walk, which it prints too.
-export async function randomSession(executable, seed, { taps, least = 3 }) {
+// One walk of `taps` taps through a fresh app (of the build in `dir`, dist/ unless told). Fails
+// on any fault the walker sees, on a screen kind it never showed, and on fewer than `least`
+// finished (and checked) tests. Resolves with the figures of the walk, which it prints too.
+export async function randomSession(executable, seed, { taps, least = 3, dir }) {
   console.log(
     `random session seed ${seed}, ${taps} taps (replay with E2E_SEED=${seed} E2E_TAPS=${taps} npm run soak)`,
   );
-  const app = await openApp(executable);
+  const app = await openApp(executable, { dir });
   const walker = new RandomWalker(app, seed, { taps, least });
   try {
     await walker.install();

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { bank, browserSuite, openApp, questionInView, tileName } from './browser.mjs';
+import {
+  afterPick,
+  atRest,
+  bank,
+  browserSuite,
+  openApp,
+  questionInView,
+  tileName,
+} from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -58,7 +66,10 @@ describe('accessibility in the browser', options, () => {
 
   const button = (name) =>
     app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-  const settle = () => app.page.waitForTimeout(800);
+  const settle = () => atRest(app.page);
+  // A tile once it has taken its pick.
+  const picked = (name) =>
+    app.page.getByRole('button', { name, exact: true, disabled: true }).first().waitFor();
 
   async function freshAtHome() {
     await app.page.goto(app.url);
@@ -188,10 +199,8 @@ describe('accessibility in the browser', options, () => {
     for (let n = 0; n < 11; n += 1) {
       const question = await questionInView(app.page, test3);
       await pick(question, right ? question.trueAnswer : (question.trueAnswer + 1) % 4);
-      await app.page.waitForTimeout(1600);
+      await afterPick(app.page, n + 1, 11);
     }
-    await button('إعادة الاختبار').waitFor({ timeout: 5000 });
-    await settle();
   }
 
   it('finds no violation on any screen', { timeout: 180_000 }, async () => {
@@ -220,7 +229,8 @@ describe('accessibility in the browser', options, () => {
     await assertNoViolation('question before a pick');
     const question = await questionInView(app.page, test3);
     await pick(question, (question.trueAnswer + 1) % 4);
-    await page.waitForTimeout(300);
+    await picked(tileName(question, (question.trueAnswer + 1) % 4));
+    await settle();
     await assertNoViolation('question after a pick');
     await button(EXIT).click();
     await settle();
@@ -313,7 +323,7 @@ describe('accessibility in the browser', options, () => {
     const wrong = (question.trueAnswer + 1) % 4;
     await page.getByRole('button', { name: tiles[wrong], exact: true }).focus();
     await page.keyboard.press('Space');
-    await page.waitForTimeout(300);
+    await picked(tiles[wrong]);
     assert.equal(
       await page
         .getByRole('button', { name: tiles[wrong], exact: true })
@@ -324,11 +334,11 @@ describe('accessibility in the browser', options, () => {
       `إجابتك خاطئة. الإجابة الصحيحة هي ${tiles[question.trueAnswer]}`,
     ]);
 
-    await page.waitForTimeout(1500);
+    await afterPick(page, 1, 11);
     const next = await questionInView(app.page, test3);
     await page.getByRole('button', { name: tileName(next, next.trueAnswer), exact: true }).focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
+    await picked(tileName(next, next.trueAnswer));
     assert.deepEqual(await live(), [
       `إجابتك صحيحة. الإجابة الصحيحة هي ${tileName(next, next.trueAnswer)}`,
     ]);
@@ -363,6 +373,7 @@ describe('accessibility in the browser', options, () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60, { steps: 8 });
     await page.mouse.up();
+    // The tile must take no pick, which only time can show.
     await page.waitForTimeout(300);
     assert.equal(await tile.getAttribute('aria-disabled'), null);
     assert.equal(await page.evaluate(() => localStorage.length), 0);

@@ -82,6 +82,62 @@ export async function openApp(
   };
 }
 
+// Resolves once nothing has slid, faded, scrolled or changed size for `frames` drawn frames in
+// a row: the pages, the drawer and the questions have finished moving. The app's animations
+// write their styles inline on every frame; controls and pages are watched for where they are.
+export async function atRest(page, { frames = 8, timeout = 10_000 } = {}) {
+  await page.evaluate(
+    ({ frames, timeout }) =>
+      new Promise((resolve, reject) => {
+        const look = () => {
+          const parts = [];
+          for (const el of document.querySelectorAll('[style*="transform"], [style*="opacity"]')) {
+            parts.push(el.style.transform, el.style.opacity);
+          }
+          for (const el of document.querySelectorAll('[role="button"], [role="main"]')) {
+            const box = el.getBoundingClientRect();
+            parts.push(box.x, box.y, box.width, box.height);
+          }
+          const running = document
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running');
+          parts.push(running.length);
+          return parts.join(' ');
+        };
+        const end = performance.now() + timeout;
+        let last = look();
+        let still = 0;
+        const next = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= frames) resolve();
+          else if (performance.now() > end) reject(new Error(`no rest within ${timeout} ms`));
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    { frames, timeout },
+  );
+}
+
+// After the pick on question `n` (from 1) of `count`, past the pause: the next question in
+// place, or after the last one the result screen, within six seconds.
+export async function afterPick(page, n, count) {
+  if (n < count) {
+    await page
+      .getByText(`السؤال ${n + 1} من ${count}`)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+  } else {
+    await page
+      .getByRole('button', { name: 'إعادة الاختبار', exact: true })
+      .waitFor({ timeout: 6000 });
+  }
+  await atRest(page);
+}
+
 // The app opened and past its splash page, on the home page.
 export async function openAppAtHome(executable, options) {
   const app = await openApp(executable, options);

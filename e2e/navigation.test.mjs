@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { browserSuite, DRAWER_ENTRIES, openAppAtHome, screenshot } from './browser.mjs';
+import { atRest, browserSuite, DRAWER_ENTRIES, openAppAtHome, screenshot } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -20,9 +20,7 @@ describe('pages and the side drawer in the browser', options, () => {
     app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
   const button = (name) => app.page.getByRole('button', { name, exact: true });
 
-  async function settle() {
-    await app.page.waitForTimeout(700);
-  }
+  const settle = () => atRest(app.page);
 
   it('lays the home page out right to left with tiles of the full width', async () => {
     const { page } = app;
@@ -50,14 +48,14 @@ describe('pages and the side drawer in the browser', options, () => {
     assert.ok(before.y > 800, 'the contact block starts below the screen');
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    await settle();
     const after = await contact.boundingBox();
     assert.ok(after.y + after.height <= 800, `the contact block is in view (${after.y})`);
     const logo = await page.getByTestId('app-bar-logo').boundingBox();
     assert.ok(logo.y >= 0 && logo.y < 56, 'the app bar stays on screen');
     await screenshot(page, 'home-scrolled');
     await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(500);
+    await settle();
   });
 
   it('opens the drawer from the right over a blurred page', async () => {

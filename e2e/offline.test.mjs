@@ -17,7 +17,15 @@ import { after, before, describe, it } from 'node:test';
 import { distDir } from '../scripts/build_web.mjs';
 import { filesUnder } from '../scripts/files.mjs';
 import { writeServiceWorker } from '../scripts/service_worker.mjs';
-import { bank, browserSuite, openApp, screenshot, tileName } from './browser.mjs';
+import {
+  afterPick,
+  atRest,
+  bank,
+  browserSuite,
+  openApp,
+  screenshot,
+  tileName,
+} from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -121,13 +129,9 @@ async function takeTest(page) {
   const button = (name) => page.getByRole('button', { name, exact: true });
   await button('معلومات فنية').click();
   await button('معلومات فنية 3').click();
+  await page.getByText(`السؤال 1 من ${test3.length}`).filter({ visible: true }).first().waitFor();
+  await atRest(page);
   for (let n = 0; n < test3.length; n += 1) {
-    await page
-      .getByText(`السؤال ${n + 1} من ${test3.length}`)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
-    await page.waitForTimeout(600);
     let picked = false;
     for (const question of test3) {
       const tile = button(rightTile(question)).first();
@@ -140,9 +144,8 @@ async function takeTest(page) {
       }
     }
     assert.ok(picked, `question ${n + 1} is in view`);
-    await page.waitForTimeout(1200);
+    await afterPick(page, n + 1, test3.length);
   }
-  await button('إعادة الاختبار').waitFor({ timeout: 5000 });
   assert.equal(await page.getByLabel('نسبة النجاح 100%').count(), 1, 'every pick was right');
 }
 
@@ -290,13 +293,22 @@ describe('the web app offline', options, () => {
     await button('إشارات المرور').click();
     await button('إشارات المرور 4').click();
     await page.getByText('السؤال 1 من 17').filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(800);
     // Every question of this test has a picture: it must have come from the kept files.
-    const pictureLoaded = await page.evaluate(() =>
-      [...document.querySelectorAll('img')].some(
-        (img) => img.src.includes('/images/traffic-light-') && img.complete && img.naturalWidth > 0,
-      ),
-    );
+    const pictureLoaded = await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('img')].some(
+            (img) =>
+              img.src.includes('/images/traffic-light-') && img.complete && img.naturalWidth > 0,
+          ),
+        null,
+        { timeout: 5000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    await atRest(page);
     assert.ok(pictureLoaded, 'the question picture loads offline');
     await screenshot(page, 'offline-question');
     await page.context().setOffline(false);

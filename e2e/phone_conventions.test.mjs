@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import {
+  afterPick,
+  atRest,
   bank,
   browserSuite,
   DRAWER_ENTRIES,
@@ -37,7 +39,7 @@ describe('what phone and web users expect', options, () => {
       await app.page.reload();
       await app.page.getByText('مجموعة الاختبارات').first().waitFor({ timeout: 10_000 });
     }
-    await app.page.waitForTimeout(800);
+    await atRest(app.page);
     return app;
   }
 
@@ -101,7 +103,7 @@ describe('what phone and web users expect', options, () => {
       const { page } = await open({}, media);
       const opening = await slidingFrames(page, () => button(page, SIGNS).click());
       await button(page, `${SIGNS} 1`).click();
-      await page.waitForTimeout(900);
+      await atRest(page);
       const question = await questionInView(page, signsTest1);
       const { centre } = await tileView(page, tileName(question, 0));
       const moving = await slidingFrames(page, () => page.mouse.click(centre.x, centre.y), 1900);
@@ -122,9 +124,9 @@ describe('what phone and web users expect', options, () => {
   it('brings the right answer and a wrong pick wholly into view within the pause at 320 x 568, and moves nothing when they are', async () => {
     const { page } = await open({ width: 320, height: 568 });
     await button(page, SIGNS).click();
-    await page.waitForTimeout(800);
+    await atRest(page);
     await button(page, `${SIGNS} 1`).click();
-    await page.waitForTimeout(900);
+    await atRest(page);
     let scrolledFor = null;
     let keptStill = false;
     for (let n = 0; n < signsTest1.length && !(scrolledFor && keptStill); n += 1) {
@@ -149,7 +151,7 @@ describe('what phone and web users expect', options, () => {
           assert.ok((await tileView(page, right)).wholly, `${right} in view`);
           assert.ok((await tileView(page, picked.name)).wholly, `${picked.name} in view`);
           scrolledFor = question.question;
-          await page.waitForTimeout(1100);
+          await afterPick(page, n + 1, signsTest1.length);
           continue;
         }
       }
@@ -163,19 +165,19 @@ describe('what phone and web users expect', options, () => {
           );
           tile.scrollIntoView({ block: 'center' });
         }, right);
-        await page.waitForTimeout(300);
+        await atRest(page);
         const still = await tileView(page, right);
         assert.ok(still.wholly);
         await page.mouse.click(still.centre.x, still.centre.y);
         await page.waitForTimeout(850);
         assert.equal((await tileView(page, right)).scrollTop, still.scrollTop, 'nothing scrolled');
         keptStill = true;
-        await page.waitForTimeout(1100);
+        await afterPick(page, n + 1, signsTest1.length);
         continue;
       }
       const { centre } = await tileView(page, tileName(question, 0));
       await page.mouse.click(centre.x, centre.y);
-      await page.waitForTimeout(1900);
+      await afterPick(page, n + 1, signsTest1.length);
     }
     assert.ok(scrolledFor, 'a question with a picture whose right answer lay out of view');
     assert.ok(keptStill, 'a pick with both tiles in view');
@@ -184,10 +186,10 @@ describe('what phone and web users expect', options, () => {
   it('leaves no blank band between a question and its answers on the web', async () => {
     const { page } = await open({ width: 360, height: 640 });
     await button(page, SIGNS).click();
-    await page.waitForTimeout(800);
+    await atRest(page);
     assert.equal(await page.getByTestId('banner-ad').count(), 0, 'no banner on the test list');
     await button(page, `${SIGNS} 1`).click();
-    await page.waitForTimeout(900);
+    await atRest(page);
     const question = await questionInView(page, signsTest1);
     const band = await page.evaluate(
       (label) => {
@@ -223,17 +225,17 @@ describe('what phone and web users expect', options, () => {
     const small = [];
     for (const name of [OPEN_DRAWER, LOGO]) if (!(await measure(name))) small.push(name);
     await page.getByLabel(OPEN_DRAWER).click();
-    await page.waitForTimeout(800);
+    await atRest(page);
     for (const name of [CLOSE_DRAWER, ...DRAWER_ENTRIES]) {
       if (!(await measure(name))) small.push(name);
     }
     await button(page, CLOSE_DRAWER).click();
-    await page.waitForTimeout(800);
+    await atRest(page);
     await button(page, SIGNS).click();
-    await page.waitForTimeout(800);
+    await atRest(page);
     if (!(await measure(BACK_HOME))) small.push(BACK_HOME);
     await button(page, `${SIGNS} 1`).click();
-    await page.waitForTimeout(900);
+    await atRest(page);
     if (!(await measure(EXIT))) small.push(EXIT);
     assert.deepEqual(small, [], JSON.stringify(sizes));
   });
@@ -246,10 +248,10 @@ describe('what phone and web users expect', options, () => {
         inDrawer: Boolean(document.activeElement?.closest('[role="navigation"]')),
       }));
     await page.getByLabel(OPEN_DRAWER).click();
-    await page.waitForTimeout(800);
+    await atRest(page);
     assert.deepEqual(await focused(), { name: CLOSE_DRAWER, inDrawer: true });
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(800);
+    await atRest(page);
     assert.deepEqual(await focused(), { name: OPEN_DRAWER, inDrawer: false });
   });
 });

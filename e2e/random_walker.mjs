@@ -2,7 +2,7 @@
 // view and checks, after every step, what a user could notice going wrong.
 import assert from 'node:assert/strict';
 
-import { GREEN, RED } from './browser.mjs';
+import { GREEN, openApp, RED, screenshot } from './browser.mjs';
 
 const EXIT = 'الخروج من الاختبار';
 const BACK_HOME = 'الرجوع الى الرئيسية';
@@ -333,6 +333,10 @@ export function probePage({ settle, categories }) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// What a walk takes a tap on a busy machine, with the pauses of the tests it finishes, and some
+// to spare.
+const MS_PER_TAP = 800;
+
 function parseQuestionTile(label) {
   const match = /^([ABCD]) - (.*)$/s.exec(label);
   return match ? { letter: match[1], text: match[2] } : null;
@@ -345,13 +349,14 @@ function parseReviewTile(label) {
 
 // Drives one app (from openApp) with one seed; `run()` resolves with what the session covered.
 export class RandomWalker {
-  constructor(app, seed, { taps = 1500, safetyMs = 240_000 } = {}) {
+  constructor(app, seed, { taps, least }) {
     this.app = app;
     this.page = app.page;
     this.seed = seed >>> 0;
     this.random = mulberry32(this.seed);
     this.budget = taps;
-    this.safetyMs = safetyMs;
+    this.least = least;
+    this.safetyMs = timeLimitFor(taps);
     this.taps = 0;
     this.lateTaps = 0;
     this.doubleTaps = 0;
@@ -376,7 +381,7 @@ export class RandomWalker {
 
   // The failure text: the seed to replay, and the latest steps.
   where(message) {
-    return `${message}\n  seed ${this.seed} (E2E_SEED=${this.seed} replays it), tap ${this.taps}\n  last steps:\n    ${this.trail.slice(-25).join('\n    ')}`;
+    return `${message}\n  seed ${this.seed} (E2E_SEED=${this.seed} E2E_TAPS=${this.budget} npm run soak replays it), tap ${this.taps}\n  last steps:\n    ${this.trail.slice(-25).join('\n    ')}`;
   }
 
   note(step) {
@@ -455,10 +460,10 @@ export class RandomWalker {
         lastPick: 0,
         matched: false,
         // How many questions the walker answers before it may wander off; past N it finishes.
-        leaveAfter:
-          (this.urgent() && screen.N <= 11) || this.random() < this.finishChance(screen.N)
-            ? Infinity
-            : Math.floor(this.random() * 1.4),
+        // A walker short of finished tests finishes only short ones.
+        leaveAfter: (this.urgent() ? screen.N <= 11 : this.random() < this.finishChance(screen.N))
+          ? Infinity
+          : Math.floor(this.random() * 1.4),
         answered: 0,
       };
       this.runs.set(screen.run, run);
@@ -587,19 +592,30 @@ export class RandomWalker {
     this.reviewPagesChecked += 1;
   }
 
-  // Finished tests take the app's pauses in full, so the walker finishes a few short ones
-  // and leaves most others early.
+  // Only a finished test has its result and review checked, so the walker takes a good share
+  // of the tests it starts to the end, short ones most often, and leaves the others early.
   finishChance(N) {
-    const few = this.completed < 3;
-    if (N <= 11) return few ? 0.45 : 0.03;
-    if (N <= 21) return few ? 0.05 : 0;
-    return 0;
+    if (N <= 11) return 0.6;
+    if (N <= 21) return 0.4;
+    return 0.25;
   }
 
-  // The session ends at its tap budget or its time limit, whichever comes first: a third of
-  // the way through is a third of either. (Slow pages, or a busy machine, use up the time.)
+  // The session ends at its tap budget or its time limit, whichever comes first (see done): a
+  // third of the way through is a third of either. (Slow pages, or a busy machine, use up the
+  // time.)
   pastAThird() {
     return this.taps > this.budget / 3 || Date.now() - this.started > this.safetyMs / 3;
+  }
+
+  // Past its tap budget a walk goes on until it has finished `least` tests and shown every
+  // screen kind (a third of the way through it already goes for them); the time limit ends it
+  // in any case.
+  done() {
+    return (
+      this.taps >= this.budget &&
+      this.completed >= this.least &&
+      SCREEN_KINDS.every((kind) => this.visited.has(kind))
+    );
   }
 
   // A third of the way through with fewer than three finished tests, or no review seen
@@ -616,10 +632,20 @@ export class RandomWalker {
   // How strongly the walker wants a candidate, given the page in view.
   weight(candidate, state) {
     const { name } = candidate;
-    // The result screen draws its numbers a moment late; a look before leaving sees them.
-    if (candidate.wait) return state.kinds.includes('result') ? 3 : 0.1;
     const runOf = (id) => (id === null ? undefined : this.runs.get(id));
-    const holds = (run) => run !== undefined && run.answered < run.leaveAfter;
+    // A walker short of finished tests gives up a long one it meant to finish.
+    const holds = (run) =>
+      run !== undefined && run.answered < run.leaveAfter && !(this.urgent() && run.N > 11);
+    const inQuestion = state.kinds.includes('question');
+    const current = state.questions.find((q) => q.live);
+    const committed = inQuestion && current !== undefined && holds(runOf(current.run));
+    if (candidate.wait) {
+      // The result screen draws its numbers a moment late; a look before leaving sees them.
+      if (state.kinds.includes('result')) return 3;
+      // In the pause after a pick, a walker bent on finishing mostly waits for the next
+      // question, tapping an answered tile now and then.
+      return committed ? 8 : 0.1;
+    }
     if (candidate.scroll) {
       const screen = state.questions.find((q) => q.run === candidate.run);
       const open = screen?.pages.some((page) => page.tiles.some((tile) => tile.button));
@@ -632,10 +658,7 @@ export class RandomWalker {
       if (candidate.onResult) return candidate.scroll > 0 ? 4 * this.missing('review') : 0.5;
       return candidate.scroll > 0 ? 1.5 : 1;
     }
-    const inQuestion = state.kinds.includes('question');
-    const current = state.questions.find((q) => q.live);
-    const committed = inQuestion && current !== undefined && holds(runOf(current.run));
-    if (candidate.late) return committed ? 4 : 3;
+    if (candidate.late) return committed ? 1 : 3;
     if (/^[ABCD] - /.test(name)) return holds(runOf(candidate.run)) ? 60 : 1;
     if (name === EXIT) return inQuestion ? (committed ? 0 : 1) : 0.6;
     if (name === LOGO) return inQuestion && committed ? 0 : 0.6;
@@ -766,7 +789,7 @@ export class RandomWalker {
       state = await this.probe(false);
     }
     let idleSince = null;
-    while (this.taps < this.budget && Date.now() - started < this.safetyMs) {
+    while (!this.done() && Date.now() - started < this.safetyMs) {
       const brisk = this.random() < 0.15;
       state = brisk ? await this.probe(false) : await this.settledProbe();
       if (state.stable) {
@@ -834,5 +857,38 @@ export class RandomWalker {
       shared: state.shared.length,
       visited: Object.fromEntries(SCREEN_KINDS.map((kind) => [kind, this.visited.get(kind) ?? 0])),
     };
+  }
+}
+
+// A time limit for a walk of `taps` taps that the taps, not the clock, end on a busy machine,
+// and time for three short tests however few the taps.
+export const timeLimitFor = (taps) => Math.max(4 * 60_000, taps * MS_PER_TAP);
+
+// One walk of `taps` taps through a fresh app (of the build in `dir`, dist/ unless told). Fails
+// on any fault the walker sees, on a screen kind it never showed, and on fewer than `least`
+// finished (and checked) tests. Resolves with the figures of the walk, which it prints too.
+export async function randomSession(executable, seed, { taps, least = 3, dir }) {
+  console.log(
+    `random session seed ${seed}, ${taps} taps (replay with E2E_SEED=${seed} E2E_TAPS=${taps} npm run soak)`,
+  );
+  const app = await openApp(executable, { dir });
+  const walker = new RandomWalker(app, seed, { taps, least });
+  try {
+    await walker.install();
+    const covered = await walker.run();
+    console.log(`random session seed ${seed}: ${JSON.stringify(covered)}`);
+    assert.ok(
+      covered.completed >= least,
+      `seed ${seed}: only ${covered.completed} tests were finished and checked (${least} wanted)`,
+    );
+    for (const kind of SCREEN_KINDS) {
+      assert.ok(covered.visited[kind] > 0, `seed ${seed}: the walk never showed ${kind}`);
+    }
+    return covered;
+  } catch (error) {
+    await screenshot(app.page, `random-session-failure-${seed}`).catch(() => {});
+    throw error;
+  } finally {
+    await app.close();
   }
 }

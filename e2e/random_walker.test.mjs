@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, openApp } from './browser.mjs';
+import { afterPick, atRest, bank, browserSuite, openApp } from './browser.mjs';
 import { CATEGORIES, fakeOutsideWorld, probePage } from './random_walker.mjs';
 
 const { executable, options } = browserSuite();
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const look = (page) => page.evaluate(probePage, { settle: false, categories: CATEGORIES });
 
 // A scroll area at the foot of an 800-high screen holding one button below a spacer; the
@@ -57,9 +56,11 @@ describe('the random walker judges what a finger can reach', options, () => {
         await page.getByText('آداب المرور', { exact: true }).click();
         await page.getByText('آداب المرور 4', { exact: true }).click();
         // The first question whose answers lie below the fold; each pick brings the next.
+        const test = bank('traffic_etiquette')[3];
         let room = 0;
-        for (let asked = 0; asked < 40 && room === 0; asked += 1) {
-          await sleep(1600);
+        await page.getByText(`السؤال 1 من ${test.length}`).first().waitFor();
+        await atRest(page);
+        for (let asked = 0; asked < test.length && room === 0; asked += 1) {
           room = await page.evaluate(() => {
             const area = [...document.querySelectorAll('[data-testid="question-pages"] div')].find(
               (el) =>
@@ -67,12 +68,15 @@ describe('the random walker judges what a finger can reach', options, () => {
             );
             return area ? area.scrollHeight - area.clientHeight : 0;
           });
-          if (room === 0) await page.locator('[role="button"][aria-label^="A - "]').last().click();
+          if (room === 0) {
+            await page.locator('[role="button"][aria-label^="A - "]').last().click();
+            await afterPick(page, asked + 1, test.length);
+          }
         }
         assert.ok(room > 1, 'no question of traffic etiquette test 4 scrolls');
         await page.mouse.move(200, 500);
         await page.mouse.wheel(0, room - 1);
-        await sleep(500);
+        await atRest(page);
         const state = await look(page);
         assert.ok(state.kinds.includes('question'), `on ${state.kinds}`);
         assert.deepEqual(state.stranded, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { browserSuite, openAppAtHome } from './browser.mjs';
+import { atRest, browserSuite, openAppAtHome } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -21,7 +21,7 @@ describe('the web version behaves like an app', options, () => {
 
   const button = (name) =>
     app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-  const settle = () => app.page.waitForTimeout(800);
+  const settle = () => atRest(app.page);
   const title = () => app.page.title();
 
   it('names every page in Arabic in the browser tab', async () => {

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { bank, browserSuite, GREEN, openAppAtHome, RED, screenshot } from './browser.mjs';
+import {
+  afterPick,
+  atRest,
+  bank,
+  browserSuite,
+  GREEN,
+  openAppAtHome,
+  RED,
+  screenshot,
+} from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -28,6 +37,8 @@ const wholeTest = (scriptsLateByMs) => () => {
   });
 
   const button = (name) => app.page.getByRole('button', { name, exact: true });
+  // The run on time takes the README's pictures; the other keeps its own beside them.
+  const shoot = (page, name) => screenshot(page, scriptsLateByMs ? `${name}-pages-late` : name);
   const shownText = (pattern) => app.page.getByText(pattern).filter({ visible: true }).first();
 
   // The question on display: the page whose answer tiles are active and in view.
@@ -65,8 +76,8 @@ const wholeTest = (scriptsLateByMs) => () => {
     await button('معلومات فنية').click();
     await button('معلومات فنية 3').click();
     await shownText('السؤال 1 من 11').waitFor();
-    await page.waitForTimeout(700);
-    await screenshot(page, 'question');
+    await atRest(page);
+    await shoot(page, 'question');
 
     for (let n = 0; n < 11; n += 1) {
       assert.ok(await shownText(`السؤال ${n + 1} من 11`).isVisible());
@@ -75,16 +86,14 @@ const wholeTest = (scriptsLateByMs) => () => {
       picks.push({ question, answer });
       const name = tile(question, answer);
       await button(name).first().click();
-      await page.waitForTimeout(150);
+      await app.page.getByRole('button', { name, exact: true, disabled: true }).first().waitFor();
       assert.equal(await colourOf(tile(question, question.trueAnswer)), GREEN);
       if (wrongAt.has(n)) assert.equal(await colourOf(name), RED);
-      if (n === 1) await screenshot(page, 'question-wrong-pick');
-      await page.waitForTimeout(n === 10 ? 1200 : 1700);
+      if (n === 1) await shoot(page, 'question-wrong-pick');
+      await afterPick(page, n + 1, 11);
     }
 
-    await button('إعادة الاختبار').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(700);
-    await screenshot(page, 'result');
+    await shoot(page, 'result');
     assert.equal(await row('الإجابات الخاطئة'), 'الإجابات الخاطئة 4');
     assert.equal(await row('الإجابات الصحيحة'), 'الإجابات الصحيحة 7');
     assert.match(await row('الوقت المستغرق'), /^الوقت المستغرق \d+:\d\d$/);
@@ -96,7 +105,7 @@ const wholeTest = (scriptsLateByMs) => () => {
     const { page } = app;
     await button('عرض الإجابات الخاطئة').click();
     await shownText('السؤال 1 من 4').waitFor();
-    await page.waitForTimeout(700);
+    await atRest(page);
     const wrong = picks.filter((_, n) => wrongAt.has(n));
     for (const [k, { question, answer }] of wrong.entries()) {
       assert.ok(await shownText(`السؤال ${k + 1} من 4`).isVisible());
@@ -105,13 +114,17 @@ const wholeTest = (scriptsLateByMs) => () => {
       const right = `${question.answers[question.trueAnswer]}  ${letter(question.trueAnswer)}`;
       assert.equal(await colourOf(given), RED);
       assert.equal(await colourOf(right), GREEN);
-      if (k === 0) await screenshot(page, 'review');
+      if (k === 0) await shoot(page, 'review');
       await button('السؤال التالي').filter({ visible: true }).first().click();
-      await page.waitForTimeout(700);
+      // Past the last wrong answer the tap must change nothing, which only time can show.
+      if (k < 3) await shownText(`السؤال ${k + 2} من 4`).waitFor();
+      else await page.waitForTimeout(700);
+      await atRest(page);
     }
     assert.ok(await shownText('السؤال 4 من 4').isVisible());
     await button('السؤال السابق').filter({ visible: true }).first().click();
-    await page.waitForTimeout(700);
+    await shownText('السؤال 3 من 4').waitFor();
+    await atRest(page);
     assert.ok(await shownText('السؤال 3 من 4').isVisible());
   });
 
@@ -119,7 +132,7 @@ const wholeTest = (scriptsLateByMs) => () => {
     const { page } = app;
     await button('الخروج من الاختبار').click();
     await button('معلومات فنية 3').waitFor();
-    await page.waitForTimeout(700);
+    await atRest(page);
     assert.equal(await button('الخروج من الاختبار').count(), 0);
   });
 
@@ -127,19 +140,18 @@ const wholeTest = (scriptsLateByMs) => () => {
     const { page } = app;
     await button('معلومات فنية 3').click();
     await shownText('السؤال 1 من 11').waitFor();
-    await page.waitForTimeout(700);
+    await atRest(page);
     const order = [];
     for (let n = 0; n < 11; n += 1) {
       const question = await currentQuestion();
       order.push(question.question);
       await button(tile(question, question.trueAnswer)).first().click();
-      await page.waitForTimeout(n === 10 ? 1200 : 1700);
+      await afterPick(page, n + 1, 11);
     }
-    await button('إعادة الاختبار').waitFor({ timeout: 5000 });
     assert.equal(await row('نسبة النجاح'), 'نسبة النجاح 100%');
     await button('إعادة الاختبار').click();
     await shownText('السؤال 1 من 11').waitFor();
-    await page.waitForTimeout(700);
+    await atRest(page);
     assert.equal((await currentQuestion()).question, order[0]);
     await button('الخروج من الاختبار').click();
     await button('معلومات فنية 3').waitFor();
@@ -147,6 +159,9 @@ const wholeTest = (scriptsLateByMs) => () => {
   });
 };
 
-describe('a whole test in the browser', options, wholeTest());
-// The pages' script arrives a second after the splash page's two seconds.
-describe('a whole test in the browser, its pages arriving late', options, wholeTest(3000));
+// The two runs side by side, each in its own browser; the steps of a run one after another.
+describe('a whole test in the browser', { ...options, concurrency: true }, () => {
+  describe('its pages on time', { concurrency: 1 }, wholeTest());
+  // The pages' script arrives a second after the splash page's two seconds.
+  describe('its pages arriving late', { concurrency: 1 }, wholeTest(3000));
+});

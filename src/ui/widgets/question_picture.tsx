@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../constants/themes';
 import { questionImages } from '../../data/models/question_images';
+import { useLoadRetry } from '../../logic/hooks/load_retry';
 
 export interface QuestionPictureProps {
   readonly path: string;
@@ -10,9 +11,11 @@ export interface QuestionPictureProps {
   readonly fit: 'stretch' | 'cover';
 }
 
-// A question's picture in its 250 by 200 framed box, centred.
+// A question's picture in its 250 by 200 framed box, centred. A picture that failed to load
+// (a connection lost on the web) is tried again.
 export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactElement {
   const source = questionImages[path];
+  const load = useLoadRetry();
   return (
     <View
       style={[styles.box, fit === 'stretch' ? styles.inset5 : styles.inset15]}
@@ -20,7 +23,9 @@ export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactEleme
     >
       {source ? (
         <Image
+          key={load.attempt}
           source={source}
+          onError={load.onError}
           resizeMode={fit}
           style={styles.picture}
           accessibilityIgnoresInvertColors

@@ -4,15 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  bank,
-  browserSuite,
-  GREEN,
-  openAppAtHome,
-  questionInView,
-  RED,
-  tileName,
-} from './browser.mjs';
+import { bank, browserSuite, openAppAtHome, questionInView, RED, tileName } from './browser.mjs';
 
 const { executable, options } = browserSuite();
 
@@ -22,6 +14,7 @@ const RETRY = 'إعادة الاختبار';
 const REVIEW = 'عرض الإجابات الخاطئة';
 const EXIT = 'الخروج من الاختبار';
 const NEXT = 'السؤال التالي';
+const PREVIOUS = 'السؤال السابق';
 // Technical information, test 3: eleven questions, two of them with a picture.
 const test3 = bank('technical_information')[2];
 const counter = (n, of = test3.length) => `السؤال ${n} من ${of}`;
@@ -97,15 +90,34 @@ function suite(viewport) {
         );
       if (took) return Date.now() - start;
     }
-    throw new Error(`${what} was never taken`);
+    const pages = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="main"]')].map(
+        (main) => `${main.closest('[inert]') ? 'inert' : 'live'}: ${main.textContent.slice(0, 40)}`,
+      ),
+    );
+    throw new Error(`${what} was never taken; the pages: ${pages.join(' | ')}`);
   }
 
-  // Waits until the next question of the run is in view and its tiles have settled, then
-  // picks `answerOf(question)` on it.
+  // The question of the run in view that is not one of `answered`, once its tiles have come.
+  async function nextQuestion(answered) {
+    const labels = [...answered].map((question) => tileName(question, 0));
+    const handle = await app.page.waitForFunction((done) => {
+      for (const tile of document.querySelectorAll('[role="button"][aria-label^="A - "]')) {
+        if (tile.closest('[aria-hidden="true"], [inert]')) continue;
+        const box = tile.getBoundingClientRect();
+        const inView = box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1;
+        const label = tile.getAttribute('aria-label');
+        if (inView && !done.includes(label)) return label;
+      }
+      return null;
+    }, labels);
+    const label = await handle.jsonValue();
+    return test3.find((question) => tileName(question, 0) === label);
+  }
+
+  // Picks `answerOf(question)` on the next question of the run, once it is in view.
   async function pickNext(answered, answerOf) {
-    let question;
-    do question = await questionInView(app.page, test3);
-    while (answered.has(question));
+    const question = await nextQuestion(answered);
     const answer = answerOf(question);
     const name = tileName(question, answer);
     await app.page.locator(`[role="button"][aria-label="${name}"]`).last().click();
@@ -155,55 +167,63 @@ function suite(viewport) {
     await button(TEST).waitFor();
   }
 
-  // Answers the rest of a run whose first question has been picked: right answers, but a
-  // wrong one on the sixth question.
-  async function finishRun(picks) {
+  // Answers the rest of a run whose first picks are `picks`: by `answerOf`, or right answers
+  // but a wrong one on the sixth question.
+  async function finishRun(picks, answerOf) {
     const answered = new Set(picks.map(({ question }) => question));
     while (picks.length < test3.length) {
       const n = picks.length;
-      picks.push(await pickNext(answered, (q) => (n === 5 ? wrongAnswer(q) : q.trueAnswer)));
+      const sixthWrong = (q) => (n === 5 ? wrongAnswer(q) : q.trueAnswer);
+      picks.push(await pickNext(answered, answerOf ?? sixthWrong));
     }
   }
 
   // The quick pick on the first question of the run that has just begun: tapped from the
   // moment one of its tiles is on screen until the pick takes.
   async function quickFirstPick(right) {
-    const { page } = app;
-    await page.waitForFunction(pageWithCounter, counter(1));
-    let question;
-    for (;;) {
-      const labels = await page.evaluate((first) => {
-        for (const main of document.querySelectorAll('[role="main"]')) {
-          const shows = [...main.querySelectorAll('div')].some(
-            (el) => el.childElementCount === 0 && el.textContent.trim() === first,
-          );
-          const tile = shows && main.querySelector('[role="button"][aria-label^="A - "]');
-          if (tile) return tile.getAttribute('aria-label');
-        }
-        return null;
-      }, counter(1));
-      question = test3.find((candidate) => tileName(candidate, 0) === labels);
-      if (question) break;
-      await page.waitForTimeout(16);
-    }
+    // The first question of the new run, as soon as its page is built (out of sight or not).
+    const handle = await app.page.waitForFunction((first) => {
+      for (const main of document.querySelectorAll('[role="main"]')) {
+        const shows = [...main.querySelectorAll('div')].some(
+          (el) => el.childElementCount === 0 && el.textContent.trim() === first,
+        );
+        const tile = shows && main.querySelector('[role="button"][aria-label^="A - "]');
+        if (tile) return tile.getAttribute('aria-label');
+      }
+      return null;
+    }, counter(1));
+    const label = await handle.jsonValue();
+    const question = test3.find((candidate) => tileName(candidate, 0) === label);
     const answer = right ? question.trueAnswer : wrongAnswer(question);
     const where = { name: tileName(question, answer), counter: counter(1) };
     const ms = await tapUntil(where, { check: tilePicked, arg: where }, 'the first pick');
     return { pick: { question, answer }, ms };
   }
 
-  // The test list on top, whatever an earlier failed round left: a fresh app if need be.
+  // The test list on top, from the home page or whatever an earlier failed round left: the
+  // app bar's logo leads home from any page.
   async function toTestList() {
-    if ((await button(TEST).count()) > 0) return;
-    await app.page.goto(app.url);
-    await button(CATEGORY).click();
-    await button(TEST).waitFor();
+    const list = button(TEST);
+    const home = button(CATEGORY);
+    const either = list.or(home).first();
+    const onListOrHome = await either.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!onListOrHome) {
+      await app.page.getByTestId('app-bar-logo').filter({ visible: true }).last().click();
+      await home.waitFor();
+    }
+    if ((await list.count()) > 0) return;
+    await home.click();
+    await list.waitFor();
   }
 
   return {
     app: () => app,
     toTestList,
     button,
+    nextQuestion,
     tapUntil,
     pickNext,
     finishRun,
@@ -212,53 +232,185 @@ function suite(viewport) {
   };
 }
 
-describe('a quick return to a test keeps every pick', options, () => {
-  const s = suite({ height: 1000 });
+// Six rounds of each kind, three a browser; the browsers run side by side.
+const rounds = (first) => [first, first + 1, first + 2];
 
-  for (let round = 0; round < 6; round += 1) {
-    const by = round < 3 ? 'back' : 'the exit button';
-    const right = round % 2 === 0;
-    it(`round ${round + 1}: leave by ${by}, reopen at once, a ${right ? 'right' : 'wrong'} pick at once`, async (t) => {
+// Leave a run by back or the exit button, tap its tile again at once, pick at once, finish.
+function leaveRounds(by, numbers) {
+  return () => {
+    const s = suite({ height: 1000 });
+    for (const round of numbers) {
+      const right = round % 2 === 1;
+      const pick = right ? 'right' : 'wrong';
+      it(`round ${round}: leave by ${by}, reopen at once, a ${pick} pick at once`, async (t) => {
+        const { page } = s.app();
+        await s.toTestList();
+        await s.button(TEST).click();
+        const abandoned = new Set();
+        await s.pickNext(abandoned, (q) => q.trueAnswer);
+        await s.pickNext(abandoned, (q) => wrongAnswer(q));
+        await page.getByText(counter(3)).filter({ visible: true }).first().waitFor();
+        const left = Date.now();
+        if (by === 'back') await page.goBack();
+        else await s.button(EXIT).click();
+        const reopen = { name: TEST };
+        await s.tapUntil(reopen, { check: pageWithCounter, arg: counter(1) }, 'the test tile');
+        const { pick: first } = await s.quickFirstPick(right);
+        t.diagnostic(`first pick taken ${Date.now() - left} ms after leaving`);
+        const picks = [first];
+        await s.finishRun(picks);
+        await s.assertResultAndReview(picks);
+        assert.deepEqual(s.app().errors, []);
+      });
+    }
+  };
+}
+
+// Finish a run, tap its retry from the moment the result shows, pick at once, finish.
+function retryRounds(numbers) {
+  return () => {
+    const s = suite({ height: 1000 });
+    for (const round of numbers) {
+      const right = round % 2 === 1;
+      it(`round ${round}: retry at once, a ${right ? 'right' : 'wrong'} pick at once`, async (t) => {
+        await s.toTestList();
+        await s.button(TEST).click();
+        await s.finishRun([]);
+        const ended = Date.now();
+        const retry = { name: RETRY };
+        await s.tapUntil(retry, { check: pageWithCounter, arg: counter(1) }, 'the retry');
+        const { pick } = await s.quickFirstPick(right);
+        t.diagnostic(`first pick taken ${Date.now() - ended} ms after the last pick`);
+        const picks = [pick];
+        await s.finishRun(picks);
+        await s.assertResultAndReview(picks);
+        assert.deepEqual(s.app().errors, []);
+      });
+    }
+  };
+}
+
+// Two taps on the test tile, the second where the first was, `gap` ms later: whatever the
+// second lands on while the question page comes, the first question stays to be answered.
+function doubleTaps() {
+  const s = suite();
+  for (const gap of [0, 50, 100, 140, 200, 250, 300, 350, 400]) {
+    it(`leaves the first question unanswered, the taps ${gap} ms apart`, async () => {
       const { page } = s.app();
       await s.toTestList();
-      await s.button(TEST).click();
-      const abandoned = new Set();
-      await s.pickNext(abandoned, (q) => q.trueAnswer);
-      await s.pickNext(abandoned, (q) => wrongAnswer(q));
-      await page.getByText(counter(3)).filter({ visible: true }).first().waitFor();
-      const left = Date.now();
-      if (by === 'back') await page.goBack();
-      else await s.button(EXIT).click();
-      const reopen = { name: TEST };
-      await s.tapUntil(reopen, { check: pageWithCounter, arg: counter(1) }, 'the test tile');
-      const { pick } = await s.quickFirstPick(right);
-      t.diagnostic(`first pick taken ${Date.now() - left} ms after leaving`);
-      const picks = [pick];
-      await s.finishRun(picks);
-      await s.assertResultAndReview(picks);
-      assert.deepEqual(s.app().errors, []);
+      // Once the list takes taps: a trial click waits for that and taps nothing.
+      await s.button(TEST).click({ trial: true });
+      const box = await s.button(TEST).boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      // The gap is what is tried here, not a wait for something.
+      if (gap > 0) await page.waitForTimeout(gap);
+      await page.mouse.click(x, y);
+      const first = await questionInView(page, test3);
+      const picked = await page.evaluate(
+        (names) =>
+          names.filter((name) =>
+            [
+              ...document.querySelectorAll(`[role="button"][aria-label="${CSS.escape(name)}"]`),
+            ].some((tile) => tile.getAttribute('aria-disabled') === 'true'),
+          ),
+        [0, 1, 2, 3].map((j) => tileName(first, j)),
+      );
+      assert.deepEqual(picked, [], 'no answer of the first question is picked');
+      assert.ok(await page.getByText(counter(1)).filter({ visible: true }).first().isVisible());
+      await s.button(EXIT).click();
+      await s.button(TEST).waitFor();
     });
   }
-});
+}
 
-describe('a retry tapped as the result comes keeps every pick', options, () => {
+// The pictures of technical information test 3, as the build serves them.
+const PICTURES = '**/assets/assets/images/technical-*';
+
+// In the page: whether the question picture in view is `state`: "failed" (an empty frame),
+// "loading" or "drawn".
+function pictureInView(state) {
+  for (const picture of document.querySelectorAll('[data-testid="question-picture"]')) {
+    const box = picture.getBoundingClientRect();
+    if (box.width === 0 || box.left < 0 || box.right > innerWidth + 1) continue;
+    // react-native-web drops the picture's img while its load has failed.
+    const img = picture.querySelector('img');
+    const shown = !img ? 'failed' : img.complete && img.naturalWidth > 0 ? 'drawn' : 'loading';
+    return shown === state;
+  }
+  return false;
+}
+
+function pictures() {
   const s = suite({ height: 1000 });
+  let refusals = 0;
+  const refuse = (route) => {
+    refusals += 1;
+    return route.abort('internetdisconnected');
+  };
 
-  for (let round = 0; round < 6; round += 1) {
-    const right = round % 2 === 0;
-    it(`round ${round + 1}: retry at once, a ${right ? 'right' : 'wrong'} pick at once`, async (t) => {
-      await s.toTestList();
-      await s.button(TEST).click();
-      await s.finishRun([]);
-      const ended = Date.now();
-      const retry = { name: RETRY };
-      await s.tapUntil(retry, { check: pageWithCounter, arg: counter(1) }, 'the retry');
-      const { pick } = await s.quickFirstPick(right);
-      t.diagnostic(`first pick taken ${Date.now() - ended} ms after the last pick`);
-      const picks = [pick];
-      await s.finishRun(picks);
-      await s.assertResultAndReview(picks);
-      assert.deepEqual(s.app().errors, []);
-    });
-  }
+  it('draws a picture in view that could not load once the connection is back', async () => {
+    const { page, context } = s.app();
+    await context.route(PICTURES, refuse);
+    await s.toTestList();
+    await s.button(TEST).click();
+    // Right picks up to the first question with a picture.
+    const answered = new Set();
+    while (!(await s.nextQuestion(answered)).image) await s.pickNext(answered, (q) => q.trueAnswer);
+    await page.waitForFunction(pictureInView, 'failed');
+    assert.ok(refusals > 0, 'the picture was asked for and refused');
+    await context.unroute(PICTURES, refuse);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.waitForFunction(pictureInView, 'drawn');
+    await s.button(EXIT).click();
+    await s.button(TEST).waitFor();
+  });
+
+  it('draws a picture that could not load once it is shown again', async () => {
+    const { page, context } = s.app();
+    await s.toTestList();
+    await s.button(TEST).click();
+    // Wrong picks on the two questions with a picture: the review shows just those.
+    await s.finishRun([], (q) => (q.image ? wrongAnswer(q) : q.trueAnswer));
+    await context.route(PICTURES, refuse);
+    await s.button(REVIEW).click();
+    await page.getByText(counter(1, 2), { exact: true }).first().waitFor();
+    await page.waitForFunction(pictureInView, 'failed');
+    await context.unroute(PICTURES, refuse);
+    await s.button(NEXT).click();
+    await page.getByText(counter(2, 2), { exact: true }).first().waitFor();
+    await s.button(PREVIOUS).click();
+    await page.getByText(counter(1, 2), { exact: true }).first().waitFor();
+    await page.waitForFunction(pictureInView, 'drawn');
+    await s.button(EXIT).click();
+    const refused = /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+    assert.deepEqual(
+      s.app().errors.filter((error) => !refused.test(error)),
+      [],
+    );
+  });
+}
+
+// The groups run side by side, each in its own browser; the tests of a group one by one.
+const inTurn = { concurrency: 1 };
+describe('a quick user', { ...options, concurrency: 3 }, () => {
+  describe(
+    'a quick return to a test keeps every pick (back)',
+    inTurn,
+    leaveRounds('back', rounds(1)),
+  );
+  describe(
+    'a quick return to a test keeps every pick (exit)',
+    inTurn,
+    leaveRounds('the exit button', rounds(4)),
+  );
+  describe('a retry tapped as the result comes keeps every pick', inTurn, retryRounds(rounds(1)));
+  describe(
+    'a retry tapped as the result comes keeps every pick, again',
+    inTurn,
+    retryRounds(rounds(4)),
+  );
+  describe('a double tap on a test tile', inTurn, doubleTaps);
+  describe('a question picture that could not load', inTurn, pictures);
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { appColors } from '../../constants/themes';
 import questionImageDescriptions from '../../data/models/question_image_descriptions.json';
 import { questionImages } from '../../data/models/question_images';
+import { useLoadRetry } from '../../logic/hooks/load_retry';
 import { useScreenWidth } from '../../platform/screen_size';
 
 // What each picture shows, said in its place by a screen reader; it never names the answer.
@@ -15,13 +16,15 @@ export interface QuestionPictureProps {
   readonly fit: 'stretch' | 'cover';
 }
 
-// A question's picture in its 250 by 200 framed box, centred.
+// A question's picture in its 250 by 200 framed box, centred. A picture that failed to load
+// (a connection lost on the web) is tried again.
 export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactElement {
   const source = questionImages[path];
   // A screen narrower than the box and the question's side insets (a zoomed web page) gets a
   // smaller box of the same shape.
   const width = Math.min(BOX_WIDTH, useScreenWidth() - 2 * SIDE_SPACE);
   const description = descriptions[path];
+  const load = useLoadRetry();
   return (
     <View
       style={[
@@ -37,7 +40,9 @@ export function QuestionPicture({ path, fit }: QuestionPictureProps): ReactEleme
     >
       {source ? (
         <Image
+          key={load.attempt}
           source={source}
+          onError={load.onError}
           resizeMode={fit}
           style={styles.picture}
           accessibilityIgnoresInvertColors

@@ -1,4 +1,4 @@
-import { screen } from '../../../test_support/ui';
+import { screen, ui } from '../../../test_support/ui';
 import { LocalHelper } from '../../../data/helpers/local_helper';
 import { Question } from '../../../data/models/question';
 import * as shuffle from '../../../logic/shuffle';
@@ -78,6 +78,24 @@ describe('TestScreen', () => {
     expect(bank[0]).not.toEqual(first);
     expect(bank[0]).toHaveLength(12);
     expect(bank[0].map((x) => x.question).sort()).toEqual(first.map((x) => x.question).sort());
+  });
+
+  it('starts one test for taps that come before its page has taken over: the list it was given stays in its order', async () => {
+    const app = await renderApp();
+    const bank = [Array.from({ length: 12 }, (_, n) => q(`1-${n}`))];
+    await openTestList(app, bank);
+    const shuffled = jest.spyOn(shuffle, 'shuffleInPlace');
+    let order: Question[] = [];
+    await ui.actAsync(async () => {
+      ui.press(screen.getByText('فئة 1'));
+      order = [...bank[0]];
+      ui.press(screen.getByText('فئة 1'));
+    });
+    await app.advance(1000);
+    expect(app.stack().at(-1)).toBe('/question_screen');
+    expect(shuffled).toHaveBeenCalledTimes(1);
+    expect(bank[0]).toEqual(order);
+    expect(topArgs(app).questions).toBe(bank[0]);
   });
 
   it('leads back to one new home page, whatever lies below', async () => {

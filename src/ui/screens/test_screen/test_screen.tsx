@@ -1,4 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../../constants/themes';
@@ -27,7 +28,21 @@ export function TestScreen({ title, questions }: TestScreenProps): ReactElement 
     startWithoutWaiting('reset test result', () => LocalHelper.resetTestResult());
   });
 
+  // One start until the list is back in view: a second tap before the question page has taken
+  // over would shuffle the list that page was given once more.
+  const navigation = useNavigation();
+  const starting = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        starting.current = false;
+      }),
+    [navigation],
+  );
+
   const startTest = (test: Question[]) => {
+    if (starting.current) return;
+    starting.current = true;
     shuffleInPlace(test);
     navigator.open(routes.question, { questions: test, category: title });
   };

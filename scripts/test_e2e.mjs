@@ -12,10 +12,13 @@ const e2eDir = resolve(import.meta.dirname, '../e2e');
 
 // The slowest files, slowest first; the others follow in name order.
 const SLOW_FIRST = [
+  'quick_user.test.mjs',
   'random_session.test.mjs',
   'history.test.mjs',
   'whole_test.test.mjs',
+  'assistive.test.mjs',
   'accessibility.test.mjs',
+  'zoom_landscape.test.mjs',
   'phone_conventions.test.mjs',
   'offline.test.mjs',
   'build_from_any_path.test.mjs',

@@ -249,6 +249,16 @@ describe('browser zoom and a phone held sideways', options, () => {
   const drawerEntry = (page, title) =>
     page.getByRole('navigation').getByRole('button', { name: title, exact: true });
 
+  // The scroll area that holds a drawer entry.
+  const scrollAreaOf = (entry) =>
+    entry.evaluateHandle((element) => {
+      let candidate = element.parentElement;
+      while (!/(auto|scroll)/.test(getComputedStyle(candidate).overflowY)) {
+        candidate = candidate.parentElement;
+      }
+      return candidate;
+    });
+
   // Brings every entry of the open drawer into view by touch, in order, checking that each
   // can then be touched; returns the scroll offsets at which the entries were reached.
   async function reachEveryEntryByTouch(page, where) {
@@ -258,13 +268,7 @@ describe('browser zoom and a phone held sideways', options, () => {
       const entry = drawerEntry(page, title);
       let view = await entryView(entry);
       assert.notEqual(view.scrollTop, null, `${where}: the drawer's entries lie in a scroll area`);
-      const area = await entry.evaluateHandle((element) => {
-        let candidate = element.parentElement;
-        while (!/(auto|scroll)/.test(getComputedStyle(candidate).overflowY)) {
-          candidate = candidate.parentElement;
-        }
-        return candidate;
-      });
+      const area = await scrollAreaOf(entry);
       for (let drag = 0; drag < 20 && !view.reachable; drag += 1) {
         await dragUp(page, cdp, area);
         view = await entryView(entry);
@@ -289,6 +293,14 @@ describe('browser zoom and a phone held sideways', options, () => {
     assert.equal(before.inView, false, 'the last entry starts below the screen');
     const offsets = await reachEveryEntryByTouch(page, 'sideways');
     assert.ok(offsets.at(-1) > before.scrollTop, `scrolled from ${before.scrollTop} to ${offsets}`);
+    // Reached is not always wholly shown: a finger drags on until it is (a loaded machine can
+    // end a drag's scroll short of the end).
+    const cdp = await page.context().newCDPSession(page);
+    const area = await scrollAreaOf(about);
+    for (let drag = 0; drag < 5 && !(await entryView(about)).inView; drag += 1) {
+      await dragUp(page, cdp, area);
+    }
+    await cdp.detach();
     await screenshot(page, 'sideways-drawer-scrolled');
     const { centre, inView } = await entryView(about);
     assert.ok(inView, 'the last entry wholly in view');

@@ -13,12 +13,13 @@ const e2eDir = resolve(import.meta.dirname, '../e2e');
 // The slowest files, slowest first; the others follow in name order.
 const SLOW_FIRST = [
   'random_session.test.mjs',
-  'history.test.mjs',
-  'whole_test.test.mjs',
   'accessibility.test.mjs',
-  'phone_conventions.test.mjs',
+  'history.test.mjs',
   'offline.test.mjs',
+  'whole_test.test.mjs',
+  'phone_conventions.test.mjs',
   'build_from_any_path.test.mjs',
+  'web_app.test.mjs',
 ];
 
 function testFiles() {

@@ -14,14 +14,15 @@ const e2eDir = resolve(import.meta.dirname, '../e2e');
 const SLOW_FIRST = [
   'quick_user.test.mjs',
   'random_session.test.mjs',
-  'history.test.mjs',
-  'whole_test.test.mjs',
   'assistive.test.mjs',
   'accessibility.test.mjs',
   'zoom_landscape.test.mjs',
+  'history.test.mjs',
+  'whole_test.test.mjs',
   'phone_conventions.test.mjs',
-  'offline.test.mjs',
   'build_from_any_path.test.mjs',
+  'offline.test.mjs',
+  'web_app.test.mjs',
 ];
 
 function testFiles() {
